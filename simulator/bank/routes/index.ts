@@ -1,0 +1,2 @@
+// Every endpoint module of the simulated bank registers its routes when imported here.
+export {};

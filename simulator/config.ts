@@ -1,0 +1,18 @@
+import type { ConfigModule } from "../src/services/nativeModuleTypes";
+import { world } from "./world";
+
+/** Constants are read when the app loads its configuration, as the native ones are. */
+export const config: ConfigModule = {
+  get APP_NAME() {
+    return world.phone.config.appName;
+  },
+  get APP_VERSION() {
+    return world.phone.config.appVersion;
+  },
+  get ENVIRONMENT() {
+    return world.phone.config.environment;
+  },
+  openSecuritySettings: () => {
+    world.phone.securitySettingsOpened += 1;
+  },
+};

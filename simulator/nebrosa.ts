@@ -1,0 +1,158 @@
+import type {
+  CredentialToken,
+  LoginRequest,
+  NebrosaModule,
+  RequestOptions,
+  TokenRequest,
+} from "../src/services/nativeModuleTypes";
+import { handleBankRequest } from "./bank/router";
+import { promptBiometric } from "./biometricPrompt";
+import { nativeError, serverError } from "./errors";
+import { emitNativeEvent } from "./events";
+import { operation } from "./operation";
+import { digest, nextId, world, type BiometricOutcome } from "./world";
+
+export const SIMULATED_CLIENT_ID = "pavenil-sim-client";
+export const MAX_PIN_ATTEMPTS = 5;
+
+const promptFailures: Record<Exclude<BiometricOutcome, "approve">, [string, string]> = {
+  cancel: ["CANCELED", "The user canceled the biometric prompt"],
+  negative: ["NEGATIVE_BUTTON", "The user pressed the negative button"],
+  notRecognized: ["BIOMETRY_NOT_RECOGNIZED", "Biometry not recognized"],
+  lockout: ["BIOMETRY_LOCKOUT", "Too many failed attempts: biometry is locked"],
+};
+
+function biometricGate(): void {
+  if (!world.phone.biometricKeyValid) {
+    throw nativeError("BIOMETRY_PERMANENTLY_INVALIDATED", "The biometric key was invalidated");
+  }
+  const outcome = promptBiometric();
+  if (outcome !== "approve") {
+    const [code, message] = promptFailures[outcome];
+    throw nativeError(code, message);
+  }
+}
+
+function pinAttempts(): { failed: number } {
+  const extra = world.bank.extra as { pinAttempts?: { failed: number } };
+  extra.pinAttempts ??= { failed: 0 };
+  return extra.pinAttempts;
+}
+
+function openSession(username: string): void {
+  world.phone.session = {
+    username,
+    expiresAt: Date.now() + world.sessionLifetimeMs,
+    expired: false,
+  };
+}
+
+function sessionIsLive(): boolean {
+  const session = world.phone.session;
+  return !!session && !session.expired && Date.now() < session.expiresAt;
+}
+
+function login(request: LoginRequest): void {
+  emitNativeEvent("loginStarted", {});
+  const alias = request.tokenAlias ?? "";
+  const token = world.phone.tokens.get(alias);
+  if (request.type === "fingerprint") {
+    if (!token) throw nativeError("CREDENTIAL_NOT_FOUND", "No biometric credential on this device");
+    biometricGate();
+  } else if (request.type === "pin") {
+    if (!token) throw nativeError("TOKEN_NOT_FOUND", "No PIN credential on this device");
+    const attempts = pinAttempts();
+    if (attempts.failed >= MAX_PIN_ATTEMPTS) {
+      throw serverError(403, "AUTHENTICATION_LOCKED_DUE_TO_MAX_ATTEMPTS", "Too many wrong PINs");
+    }
+    if (token.pinDigest !== digest(request.value ?? "")) {
+      attempts.failed += 1;
+      throw serverError(401, "VESK_WRONG_PIN", "Wrong PIN");
+    }
+    attempts.failed = 0;
+  } else {
+    throw nativeError("NOT_IMPLEMENTED", "Password login is not offered");
+  }
+  const known = world.bank.credentials.some(
+    (credential) =>
+      credential.tenantAccountId === request.username &&
+      credential.type === request.type &&
+      credential.value === token.value,
+  );
+  if (!known) throw serverError(401, "AUTHENTICATION_ERROR", "Unknown account or credential");
+  openSession(request.username);
+}
+
+function generateToken(request: TokenRequest): CredentialToken {
+  if (request.type === "fingerprint") biometricGate();
+  const value = nextId(`token-${request.type}`);
+  world.phone.tokens.set(request.tokenAlias, {
+    type: request.type,
+    value,
+    pinDigest: request.type === "pin" ? digest(request.value ?? "") : undefined,
+  });
+  return { value, type: request.type, tokenAlias: request.tokenAlias };
+}
+
+function getToken(request: TokenRequest): CredentialToken {
+  const token = world.phone.tokens.get(request.tokenAlias);
+  if (!token) throw nativeError("TOKEN_NOT_FOUND", "No token under this alias");
+  if (request.type === "fingerprint") biometricGate();
+  else if (token.pinDigest !== digest(request.value ?? "")) {
+    throw nativeError("TOKEN_READ_FAIL", "The token cannot be unlocked with this value");
+  }
+  return { value: token.value, type: token.type, tokenAlias: request.tokenAlias };
+}
+
+function storeToken(request: TokenRequest): void {
+  const source = [...world.phone.tokens.values()].find(
+    (token) => token.value === request.rawTokenValue,
+  );
+  if (!source) throw nativeError("TOKEN_NOT_FOUND", "No token with this raw value");
+  world.phone.tokens.set(request.tokenAlias, {
+    type: request.type,
+    value: source.value,
+    pinDigest: request.type === "pin" ? digest(request.value ?? "") : source.pinDigest,
+  });
+}
+
+export const nebrosa: NebrosaModule = {
+  CLIENT_ID: SIMULATED_CLIENT_ID,
+  sendRequest: operation("RNNebrosa.sendRequest", (path: string, options: RequestOptions) =>
+    handleBankRequest(path, options),
+  ),
+  login: operation("RNNebrosa.login", login),
+  logout: operation("RNNebrosa.logout", () => {
+    world.phone.session = null;
+  }),
+  resetSessionToken: operation("RNNebrosa.resetSessionToken", () => {
+    world.phone.session = null;
+  }),
+  isLoggedIn: operation("RNNebrosa.isLoggedIn", () => ({ loggedIn: sessionIsLive() })),
+  checkLoginSession: operation("RNNebrosa.checkLoginSession", () => {
+    if (world.phone.session && !sessionIsLive()) world.phone.session.expired = true;
+    return { isSessionValid: sessionIsLive() };
+  }),
+  generateToken: operation("RNNebrosa.generateToken", generateToken),
+  getToken: operation("RNNebrosa.getToken", getToken),
+  storeToken: operation("RNNebrosa.storeToken", storeToken),
+  deleteToken: operation("RNNebrosa.deleteToken", (request: TokenRequest) => {
+    world.phone.tokens.delete(request.tokenAlias);
+  }),
+  registerPushToken: operation(
+    "RNNebrosa.registerPushToken",
+    (request: { token: string; scope: string }) => {
+      world.bank.pushRegistrations.push({
+        tenantAccountId: world.phone.session?.username,
+        token: request.token,
+        scope: request.scope,
+      });
+    },
+  ),
+  getDeviceInfo: operation("RNNebrosa.getDeviceInfo", () => ({ ...world.phone.deviceInfo })),
+  getAppInstanceId: operation("RNNebrosa.getAppInstanceId", () => ({
+    appInstanceId: world.phone.appInstanceId,
+  })),
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+};

@@ -1,0 +1,161 @@
+import { RNNebrosa, RNVesk } from "../src/services/nativeModules";
+import { loadOnPlatform } from "../test/platform";
+import { defineRoute } from "./bank/router";
+import { simulator } from "./control";
+
+const TENANT = "TA-RETAIL-0001";
+
+/** Puts a PIN credential on the phone and registers it at the bank, as an enrolment does. */
+async function enrolPin(pin: string) {
+  const token = await RNNebrosa.generateToken({
+    type: "pin",
+    tokenAlias: "AppPin_tmp",
+    value: pin,
+  });
+  await RNNebrosa.storeToken({
+    type: "pin",
+    tokenAlias: "AppPin",
+    value: pin,
+    rawTokenValue: token.value,
+  });
+  simulator.world.bank.credentials.push({
+    tenantAccountId: TENANT,
+    type: "pin",
+    value: token.value,
+  });
+}
+
+beforeEach(() => simulator.reset());
+
+describe("token store and login", () => {
+  test("a stored PIN token opens a session; a wrong PIN does not and is never kept", async () => {
+    await enrolPin("246813");
+    await expect(
+      RNNebrosa.login({ username: TENANT, type: "pin", tokenAlias: "AppPin", value: "111111" }),
+    ).rejects.toMatchObject({ code: "VESK_WRONG_PIN" });
+    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
+
+    await RNNebrosa.login({ username: TENANT, type: "pin", tokenAlias: "AppPin", value: "246813" });
+    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
+    expect(JSON.stringify([...simulator.world.phone.tokens.values()])).not.toContain("246813");
+  });
+
+  test("getToken needs the PIN; deleteToken empties the alias", async () => {
+    await enrolPin("246813");
+    await expect(
+      RNNebrosa.getToken({ type: "pin", tokenAlias: "AppPin", value: "000000" }),
+    ).rejects.toMatchObject({ code: "TOKEN_READ_FAIL" });
+    await expect(
+      RNNebrosa.getToken({ type: "pin", tokenAlias: "AppPin", value: "246813" }),
+    ).resolves.toMatchObject({ value: expect.any(String) });
+    await RNNebrosa.deleteToken({ type: "pin", tokenAlias: "AppPin", reset: true });
+    await expect(
+      RNNebrosa.login({ username: TENANT, type: "pin", tokenAlias: "AppPin", value: "246813" }),
+    ).rejects.toMatchObject({ code: "TOKEN_NOT_FOUND" });
+  });
+
+  test.each([
+    ["cancel", "CANCELED"],
+    ["negative", "NEGATIVE_BUTTON"],
+    ["lockout", "BIOMETRY_LOCKOUT"],
+  ] as const)("a biometric login whose prompt ends in %s fails with %s", async (outcome, code) => {
+    const token = await RNNebrosa.generateToken({
+      type: "fingerprint",
+      tokenAlias: "AppBiometric",
+    });
+    simulator.world.bank.credentials.push({
+      tenantAccountId: TENANT,
+      type: "fingerprint",
+      value: token.value,
+    });
+    simulator.nextBiometricOutcome(outcome);
+    await expect(
+      RNNebrosa.login({
+        username: TENANT,
+        type: "fingerprint",
+        tokenAlias: "AppBiometric",
+        value: null,
+      }),
+    ).rejects.toMatchObject({ code });
+    await RNNebrosa.login({
+      username: TENANT,
+      type: "fingerprint",
+      tokenAlias: "AppBiometric",
+      value: null,
+    });
+    await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: true });
+  });
+});
+
+describe("session expiry", () => {
+  beforeEach(() => defineRoute("GET", "test/echo/:id", ({ params }) => ({ id: params.id })));
+
+  test("an authenticated request fails without a session, then after expiry", async () => {
+    const send = () =>
+      RNNebrosa.sendRequest("test/echo/a%2Fb", { method: "GET", authenticationRequired: true });
+    await expect(send()).rejects.toMatchObject({ code: "AUTHENTICATION_NOT_AVAILABLE" });
+
+    await enrolPin("246813");
+    await RNNebrosa.login({ username: TENANT, type: "pin", tokenAlias: "AppPin", value: "246813" });
+    await expect(send()).resolves.toEqual({ body: { id: "a/b" } });
+
+    simulator.expireSession();
+    await expect(send()).rejects.toMatchObject({ code: "AUTHENTICATION_EXPIRED" });
+    await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: false });
+  });
+
+  test("a session runs out by itself", async () => {
+    jest.useFakeTimers({ now: new Date("2027-01-01T10:00:00Z") });
+    try {
+      await enrolPin("246813");
+      await RNNebrosa.login({
+        username: TENANT,
+        type: "pin",
+        tokenAlias: "AppPin",
+        value: "246813",
+      });
+      jest.setSystemTime(new Date("2027-01-01T10:06:00Z"));
+      await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe("error shapes and faults", () => {
+  test.each([
+    ["ios", "com.torvel.nebrosa.HTTPStatusCode"],
+    ["android", "httpStatusCode"],
+  ] as const)("on %s a server failure carries its HTTP status under %s", (os, key) => {
+    const errors = loadOnPlatform(os, () => require("./errors") as typeof import("./errors"));
+    expect(errors.issuerRestError(451, "not eligible")).toEqual({
+      code: "QEN_REST_CLIENT_EXCEPTION",
+      message: "not eligible",
+      userInfo: { [key]: 451 },
+    });
+  });
+
+  test("an unknown endpoint answers 404", async () => {
+    await expect(RNNebrosa.sendRequest("no/such/path", { method: "GET" })).rejects.toMatchObject({
+      code: "NOT_FOUND",
+      userInfo: { "com.torvel.nebrosa.HTTPStatusCode": 404 },
+    });
+  });
+
+  test("a queued failure hits the next call only", async () => {
+    simulator.failNext("RNVesk.getAccountStatus", { code: "VESK_GENERIC_ERROR", message: "boom" });
+    await expect(RNVesk.getAccountStatus()).rejects.toEqual({
+      code: "VESK_GENERIC_ERROR",
+      message: "boom",
+    });
+    await expect(RNVesk.getAccountStatus()).resolves.toMatchObject({ status: "NOT_INITIALIZED" });
+  });
+
+  test("the bank records what it received", async () => {
+    defineRoute("POST", "test/thing", () => ({ done: true }));
+    await RNNebrosa.sendRequest("test/thing", { method: "POST", body: { name: "x" } });
+    expect(simulator.received({ path: "test/thing" })).toEqual([
+      expect.objectContaining({ method: "POST", body: { name: "x" }, authenticated: false }),
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import { installSimulator } from "../simulator/install";
+
+installSimulator();
