@@ -44,12 +44,24 @@ describe("QorinClient", () => {
       ["login", { username: "TA-1", type: "pin", tokenAlias: "AppPin", value: "135790" }],
       [
         "login",
-        { type: "fingerprint", username: "TA-1", tokenAlias: "AppBiometric", value: null, ...prompt },
+        {
+          type: "fingerprint",
+          username: "TA-1",
+          tokenAlias: "AppBiometric",
+          value: null,
+          ...prompt,
+        },
       ],
       ["login", { type: "password", username: "TA-1", value: "secret", tokenAlias: null }],
-      ["generateToken", { type: "fingerprint", tokenAlias: "AppBiometric", value: null, ...prompt }],
+      [
+        "generateToken",
+        { type: "fingerprint", tokenAlias: "AppBiometric", value: null, ...prompt },
+      ],
       // Extra fields replace fields of the same name.
-      ["storeToken", { type: "password", tokenAlias: "AppPin", value: "135790", rawTokenValue: "raw" }],
+      [
+        "storeToken",
+        { type: "password", tokenAlias: "AppPin", value: "135790", rawTokenValue: "raw" },
+      ],
       ["deleteToken", { type: "fingerprint", tokenAlias: "AppBiometric", reset: true }],
       ["registerPushToken", { token: "push-token", scope: "DEFAULT" }],
     ]);

@@ -141,7 +141,8 @@ export type VeskTransaction = {
   assuranceLevel?: string;
 };
 
-export type NotificationProcessStatus = "NOT_HANDLED" | "PROCESSING_STARTED" | "USER_ACTION_REQUIRED";
+export type NotificationProcessStatus =
+  "NOT_HANDLED" | "PROCESSING_STARTED" | "USER_ACTION_REQUIRED";
 
 export type VeskModule = {
   TRANSACTION_STATUS: Record<TransactionStatusName, TransactionStatusName>;

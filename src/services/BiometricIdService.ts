@@ -1,0 +1,5 @@
+import type { CardService } from "./CardService";
+
+export class BiometricIdService {
+  constructor(readonly cardService: CardService) {}
+}

@@ -1,0 +1,5 @@
+import type { PushService } from "./PushService";
+
+export class LoginService {
+  constructor(readonly pushService: PushService) {}
+}

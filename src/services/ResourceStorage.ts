@@ -1,0 +1,3 @@
+export class ResourceStorage {
+  constructor(readonly subdir: string) {}
+}

@@ -1,0 +1,3 @@
+export class TransactionService {
+  constructor(readonly useMock = false) {}
+}

@@ -1,0 +1,5 @@
+import type { PushService } from "./PushService";
+
+export class UserOnboardingService {
+  constructor(readonly pushService: PushService) {}
+}
