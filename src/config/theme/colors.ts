@@ -1,0 +1,21 @@
+/** The app's palette. `greenyBlue` and `defaultGreen` are one colour under two names. */
+export const colors = Object.freeze({
+  lightNavy: "#115f85",
+  lightblue: "#7bbddf",
+  iceBlue: "#e6f0f4",
+  powderBlue: "#c8dce6",
+  greenyBlue: "#3db793",
+  aquaBlue: "#00c0e3",
+  marineBlue: "#033e64",
+  bluish: "#2e84b7",
+  lightGray: "#cccccc",
+  defaultGray: "#808080",
+  darkGray: "#4a4a4a",
+  defaultWhite: "#ffffff",
+  lighterGray: "#eeeeee",
+  defaultOrange: "#fbae62",
+  defaultGreen: "#3db793",
+  defaultRed: "#fb5555",
+});
+
+export type ColorName = keyof typeof colors;
