@@ -1,0 +1,60 @@
+import { getLocales } from "expo-localization";
+import { I18n } from "i18n-js";
+
+import { enTranslations, type TranslationKey } from "../texts/en";
+import { frTranslations } from "../texts/fr";
+import { itTranslations } from "../texts/it";
+
+const DEFAULT_LANGUAGE = "en";
+const SUPPORTED_LANGUAGES: readonly string[] = ["en", "it", "fr"];
+
+/** The device's first locale, e.g. "it-IT"; empty when the platform reports none. */
+function deviceLocale(): string {
+  return getLocales()[0]?.languageTag ?? "";
+}
+
+/** The language of the texts: the device's when it is one of ours (exact lower case), else English. */
+function chooseLanguage(locale: string): string {
+  const code = locale.slice(0, 2);
+  return SUPPORTED_LANGUAGES.includes(code) ? code : DEFAULT_LANGUAGE;
+}
+
+// Chosen once at start-up; the app never switches language during a run. No fall-back to
+// English: a text missing in the current table shows as missing, which error dialogs detect.
+const i18n = new I18n(
+  { en: enTranslations, it: itTranslations, fr: frTranslations },
+  {
+    defaultLocale: DEFAULT_LANGUAGE,
+    locale: chooseLanguage(deviceLocale()),
+    enableFallback: false,
+  },
+);
+
+function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+/**
+ * The text of `key` in the current language, or the catalogue's missing-translation text
+ * (it holds "[missing" and "translation]"). Keys may come from outside (error codes), so only
+ * a table's own entries count: "constructor" or "a.b" answer the missing text, never an
+ * inherited value or a nested lookup.
+ */
+export function translate(key: TranslationKey | (string & {})): string {
+  const tables = i18n.translations as Record<string, Record<string, unknown> | undefined>;
+  const locale = i18n.locale;
+  const table = hasOwn(tables, locale) ? tables[locale] : undefined;
+  if (table !== undefined && hasOwn(table, key) && typeof table[key] === "string") {
+    return i18n.t(key);
+  }
+  return i18n.missingTranslation.get(key, {});
+}
+
+export function getCurrentLocale(): string {
+  return i18n.locale;
+}
+
+/** Makes `code` the current language as given; a code without a table answers missing texts. */
+export function setLocale(code: string): void {
+  i18n.locale = code;
+}

@@ -1,0 +1,289 @@
+import dayjs, { type Dayjs } from "dayjs";
+import customParseFormat from "dayjs/plugin/customParseFormat";
+import { Alert, Linking } from "react-native";
+
+import type { TranslationKey } from "../texts/en";
+import { RNConfig } from "../services/nativeModules";
+import { BIOMETRY_TYPE, COMMON_UI_DATE_FORMAT, SERVER_ISO_DATE_FROMAT } from "./constants";
+import { translate } from "./localization";
+
+dayjs.extend(customParseFormat);
+
+/**
+ * Minutes to add to local time to get UTC (-60 for UTC+1, 240 for UTC-4), as in force at
+ * start-up. Server stamps are shifted by this one offset for the whole run.
+ */
+export const TIMEZONE_OFFSET_MINUTES = new Date().getTimezoneOffset();
+
+// Dates
+
+const DATE_FORM = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const DAYS_PER_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+const OLDEST_BIRTHDATE_YEARS = 130;
+
+function isLeapYear(year: number): boolean {
+  return year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
+}
+
+/** Day, month (1-12) and year of a "DD/MM/YYYY" text that names a real calendar day. */
+function parseValidDate(text: string): { day: number; month: number; year: number } | undefined {
+  const match = DATE_FORM.exec(text);
+  if (!match) return undefined;
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const year = Number(match[3]);
+  if (year < 1000 || year > 3000 || month < 1 || month > 12) return undefined;
+  const daysInMonth = month === 2 && isLeapYear(year) ? 29 : DAYS_PER_MONTH[month - 1];
+  if (daysInMonth === undefined || day < 1 || day > daysInMonth) return undefined;
+  return { day, month, year };
+}
+
+/** A real "DD/MM/YYYY" day, not in the future and not before today's date 130 years back. */
+export function isValidBirthdate(text: string | null | undefined): boolean {
+  if (typeof text !== "string") return false;
+  const date = parseValidDate(text);
+  if (!date) return false;
+  // Local midnight of that day; years below 100 never get here, so Date reads them as given.
+  const birth = dayjs(new Date(date.year, date.month - 1, date.day));
+  const now = dayjs();
+  const oldest = now.startOf("day").subtract(OLDEST_BIRTHDATE_YEARS, "year");
+  return !birth.isAfter(now) && !birth.isBefore(oldest);
+}
+
+/** "DD/MM/YYYY" to "MM/DD/YYYY". */
+export function convertDate(text: string | null | undefined): string | null {
+  if (!text) return null;
+  const [first, second, ...rest] = text.split("/");
+  if (second === undefined) return text;
+  return [second, first, ...rest].join("/");
+}
+
+export function dateToString(date: Date): string;
+export function dateToString(date: Date | null | undefined): string | undefined;
+export function dateToString(date: Date | null | undefined): string | undefined {
+  if (!date) return undefined;
+  return dayjs(date).format(COMMON_UI_DATE_FORMAT);
+}
+
+export function dateEqualMonthYear(a: Date, b: Date): boolean {
+  return a.getMonth() === b.getMonth() && a.getFullYear() === b.getFullYear();
+}
+
+const MONTH_KEYS = [
+  "January_text",
+  "February_text",
+  "March_text",
+  "April_text",
+  "May_text",
+  "June_text",
+  "July_text",
+  "August_text",
+  "September_text",
+  "October_text",
+  "November_text",
+  "December_text",
+] as const satisfies readonly TranslationKey[];
+
+/** The translated name of the date's month. */
+export function dateMonthToReadableString(date: Date): string {
+  const key = MONTH_KEYS[date.getMonth()];
+  return key === undefined ? "" : translate(key);
+}
+
+/** A new date on the first day of the previous month, at the same time of day. */
+export function substractMonth(date: Date): Date {
+  const result = new Date(date.getTime());
+  // Day 1 first, so that a 31st never rolls over into the following month.
+  result.setDate(1);
+  result.setMonth(result.getMonth() - 1);
+  return result;
+}
+
+/**
+ * Turns a UTC server stamp that was parsed as a local time into local wall-clock time.
+ * Time values cannot be changed in place: callers must use the returned value.
+ */
+export function adjustToTimezone(value: Dayjs): Dayjs {
+  return value.subtract(TIMEZONE_OFFSET_MINUTES, "minute");
+}
+
+/** The device line of the device lists: the description and when the device was enrolled. */
+export function getUIDeviceDescription(
+  description: string,
+  enrollmentDate?: string | null,
+): string {
+  if (!enrollmentDate) return description;
+  const enrolled = dayjs(enrollmentDate, SERVER_ISO_DATE_FROMAT);
+  // A stamp that does not parse shows no date rather than "Invalid Date".
+  if (!enrolled.isValid()) return description;
+  const enrolledDay = adjustToTimezone(enrolled).format(COMMON_UI_DATE_FORMAT);
+  if (enrolledDay === dayjs().format(COMMON_UI_DATE_FORMAT)) {
+    return `${description}${translate("Enrolled_today_text")}`;
+  }
+  return `${description}${translate("Enrolled_on_text")}${enrolledDay}`;
+}
+
+// Nickname and PIN rules
+
+/** Drops blanks, hyphens, underscores and dashes, which nicknames may not hold. */
+export function formatDeviceNickname(text: string): string {
+  return text.replace(/\s/g, "").replace(/[-_\u2013\u2014]/g, "");
+}
+
+const NICKNAME_FORM = /^[A-Za-z0-9./@]*$/;
+
+export function isDeviceNicknameValid(text: string): boolean {
+  return NICKNAME_FORM.test(text);
+}
+
+const SAME_DIGIT_SIX_TIMES = /(\d)\1{5}/;
+const UNSAFE_PIN_RUNS = [
+  "012345",
+  "123456",
+  "234567",
+  "345678",
+  "456789",
+  "567890",
+  "678901",
+  "789012",
+  "890123",
+  "901234",
+  "098765",
+  "987654",
+  "876543",
+  "765432",
+  "654321",
+  "543210",
+  "432109",
+  "321098",
+  "210987",
+  "109876",
+] as const;
+
+/** False for a PIN that holds one digit six times in a row or a rising or falling run of six. */
+export function isPinSafe(pin: string): boolean {
+  return !SAME_DIGIT_SIX_TIMES.test(pin) && !UNSAFE_PIN_RUNS.some((run) => pin.includes(run));
+}
+
+// Settings, biometry texts and icons, alert
+
+/** Opens the app's own page in the system settings. */
+export function goToSettings(): Promise<void> {
+  return Linking.openSettings();
+}
+
+/** Opens the device's security settings. */
+export function goToSecuritySettings(): void {
+  RNConfig.openSecuritySettings();
+}
+
+export function retrieveBiometryTypeText(
+  type: string | null | undefined,
+  fallback?: string,
+): string {
+  if (type === BIOMETRY_TYPE.TOUCH_ID) return translate("Touch_id");
+  if (type === BIOMETRY_TYPE.FACE_ID) return translate("Face_id");
+  return fallback ?? translate("Biometric_recognition_text");
+}
+
+/** The file names of the biometry pictures, mapped to images by the views that show them. */
+export type BiometryIconName =
+  | "touch_id_modal.png"
+  | "face_id_modal.png"
+  | "fingerprint_modal.png"
+  | "iconBigAccessoBiometricoV2.png";
+
+const NAMED_BIOMETRY_ICONS: Readonly<Record<string, BiometryIconName>> = {
+  [BIOMETRY_TYPE.TOUCH_ID]: "touch_id_modal.png",
+  [BIOMETRY_TYPE.FACE_ID]: "face_id_modal.png",
+};
+
+function namedBiometryIcon(type: string | null | undefined): BiometryIconName | undefined {
+  return typeof type === "string" &&
+    Object.prototype.hasOwnProperty.call(NAMED_BIOMETRY_ICONS, type)
+    ? NAMED_BIOMETRY_ICONS[type]
+    : undefined;
+}
+
+/** The picture of a dialog about biometric login. */
+export function retrieveBiometryTypeModalIcon(type: string | null | undefined): BiometryIconName {
+  return namedBiometryIcon(type) ?? "fingerprint_modal.png";
+}
+
+/** The picture of the biometric login entry of the settings. */
+export function retrieveBiometryTypeIcon(type: string | null | undefined): BiometryIconName {
+  return namedBiometryIcon(type) ?? "iconBigAccessoBiometricoV2.png";
+}
+
+/** A native alert with a cancel button that only closes it and a confirm button. */
+export function showActionAlert(
+  title: string,
+  message: string,
+  cancelText?: string,
+  okText?: string,
+  onOk?: () => void,
+): void {
+  Alert.alert(title, message, [
+    { text: cancelText ?? translate("Cancel_text"), style: "cancel" },
+    { text: okText ?? translate("Ok"), onPress: onOk },
+  ]);
+}
+
+// Lists and devices
+
+/** True only for a list that exists and is empty. */
+export function isArrayEmpty(list: readonly unknown[] | null | undefined): boolean {
+  return Array.isArray(list) && list.length === 0;
+}
+
+/** A new list: the second element to the last, then the first. */
+export function moveFirstItemLast<T>(list: readonly T[]): T[] {
+  return [...list.slice(1), ...list.slice(0, 1)];
+}
+
+/** The last four characters, e.g. of a card number; a shorter text as it is. */
+export function getLastFourChar(text: string | null | undefined): string {
+  return text ? text.slice(-4) : "";
+}
+
+/** The fields of an enrolled device that the device lists order and describe it by. */
+export type DescribedDevice = {
+  deviceNickname?: string | null;
+  os?: string | null;
+  deviceModel?: string | null;
+  platformData?: { ios?: { modelDescription?: string | null } | null } | null;
+};
+
+/** iOS devices report a readable model name apart; others name their model directly. */
+export function getModelDescription(
+  device: DescribedDevice | null | undefined,
+): string | null | undefined {
+  if (!device) return undefined;
+  if (device.os === "ios" && device.platformData) {
+    return device.platformData.ios?.modelDescription;
+  }
+  return device.deviceModel;
+}
+
+/**
+ * Sorts `devices` in place and returns it: the device named `nickname` first, then those of
+ * `modelDescription` when given, then the others, each group in its previous order.
+ */
+export function sortDevices<T extends DescribedDevice>(
+  devices: T[],
+  nickname?: string | null,
+  modelDescription?: string | null,
+): T[] {
+  const group = (device: T): number => {
+    if (nickname != null && device.deviceNickname === nickname) return 0;
+    if (modelDescription != null && getModelDescription(device) === modelDescription) return 1;
+    return 2;
+  };
+  // Ranked by hand rather than relying on the engine's sort being stable.
+  const ordered = devices
+    .map((device, index) => ({ device, index, rank: group(device) }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map((entry) => entry.device);
+  devices.splice(0, devices.length, ...ordered);
+  return devices;
+}
