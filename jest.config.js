@@ -6,4 +6,12 @@ module.exports = {
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|react-redux|@reduxjs/toolkit|immer|redux|js-base64|card-validator|react-native-mask-input|react-native-render-html))",
   ],
+  // Native-only packages: the simulated phone's stand-ins; the key-value store: its own mock.
+  moduleNameMapper: {
+    "^expo-file-system$": "<rootDir>/simulator/packages/expo-file-system.ts",
+    "^expo-notifications$": "<rootDir>/simulator/packages/expo-notifications.ts",
+    "^expo-task-manager$": "<rootDir>/simulator/packages/expo-task-manager.ts",
+    "^@react-native-async-storage/async-storage$":
+      "@react-native-async-storage/async-storage/jest/async-storage-mock",
+  },
 };

@@ -1,5 +1,25 @@
+const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
+
+// The browser has no native side: there the native-only packages are served by the simulated
+// phone's stand-ins. Native builds resolve every package as usual.
+const webStandIns = {
+  "expo-file-system": path.resolve(__dirname, "simulator/packages/expo-file-system.ts"),
+  "expo-notifications": path.resolve(__dirname, "simulator/packages/expo-notifications.ts"),
+  "expo-task-manager": path.resolve(__dirname, "simulator/packages/expo-task-manager.ts"),
+};
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === "web" && Object.prototype.hasOwnProperty.call(webStandIns, moduleName)) {
+    return { type: "sourceFile", filePath: webStandIns[moduleName] };
+  }
+  return upstreamResolveRequest
+    ? upstreamResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

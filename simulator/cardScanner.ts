@@ -20,6 +20,10 @@ export function resetCardScans(): void {
 
 export const cardScanner: CardScannerModule = {
   canReadCards: operation("CardScanner.canReadCards", () => world.phone.camera.canReadCards),
+  hasCameraPermission: operation(
+    "CardScanner.hasCameraPermission",
+    () => world.phone.camera.permissionGranted,
+  ),
   preload: () => {
     world.phone.camera.preloaded = true;
   },

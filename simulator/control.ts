@@ -4,6 +4,21 @@ import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
 import { seedWorld } from "./seed";
 import { resetWorld, world, type BiometricOutcome } from "./world";
+import { setAccountStatus, termsAcceptances } from "./bank/routes/account";
+import { issueOtp, settleEnrolmentVerification } from "./bank/routes/enrollment";
+import { publishResource } from "./bank/routes/resources";
+import { storedFiles } from "./packages/expo-file-system";
+import {
+  center,
+  deliverPush,
+  postedNotifications,
+  tap,
+  trayIdentifiers,
+  type SimulatedPermission,
+  type SimulatedPushMessage,
+} from "./packages/notificationCenter";
+import { paymentPush, sdkPush, type PaymentPushFields } from "./packages/pushMessages";
+import "./packages";
 
 /**
  * The one surface through which tests and the web panel steer the simulated world.
@@ -72,6 +87,81 @@ export const simulator = {
   clearReceived(): void {
     world.bank.received = [];
   },
+
+  /** The notification permission as the system holds it, and the user's answer to a request. */
+  setPushPermission(
+    permission: SimulatedPermission,
+    answer: Exclude<SimulatedPermission, "undetermined"> = "granted",
+  ): void {
+    center.permission = permission;
+    center.permissionAnswer = answer;
+  },
+
+  /** How often the app asked the user for the notification permission. */
+  pushPermissionRequests(): number {
+    return center.permissionRequests;
+  },
+
+  /**
+   * Sends a push through the simulated push client to the handlers the app installed: in the
+   * foreground to its listeners, in the background to its background handler. Answers the
+   * notification's identifier (a visible one can then be tapped in the tray).
+   */
+  sendPush(
+    message: SimulatedPushMessage,
+    options: { appState?: "foreground" | "background" } = {},
+  ): Promise<string> {
+    return deliverPush(message, options.appState ?? "foreground");
+  },
+
+  /** A payment ("3DS") push; the payment is also put at the bank for the phone's account. */
+  sendPaymentPush(
+    fields: PaymentPushFields = {},
+    options: { appState?: "foreground" | "background" } = {},
+  ): Promise<string> {
+    return deliverPush(paymentPush(fields), options.appState ?? "foreground");
+  },
+
+  /** One of the authenticator SDK's own pushes ("VERIFY_DEVICE" or "HVSDKPayload"). */
+  sendSdkPush(
+    pushType: "VERIFY_DEVICE" | "HVSDKPayload",
+    options: { appState?: "foreground" | "background" } = {},
+  ): Promise<string> {
+    return deliverPush(sdkPush(pushType), options.appState ?? "foreground");
+  },
+
+  /** The user taps a notification of the tray; false when it is not there. */
+  tapNotification(identifier: string): boolean {
+    return tap(identifier);
+  },
+
+  /** Identifiers of the notifications in the tray, oldest first. */
+  notificationTray(): string[] {
+    return trayIdentifiers();
+  },
+
+  /** The local notifications the app posted, oldest first (copies). */
+  postedNotifications,
+
+  /** The card holder passes (or fails) the bank's 3-D Secure page of an enrolment. */
+  completeVerification(transactionId: string, outcome: "SUCCESS" | "ERROR" = "SUCCESS"): void {
+    settleEnrolmentVerification(transactionId, outcome);
+  },
+
+  /** Makes the account-status request answer another status for an account ("OK" restores). */
+  setAccountStatus,
+
+  /** A new one-time code for an account's PIN reset; answers the code. */
+  issueOtp,
+
+  /** Publishes a version of a resource (terms, legal notice, FAQ address, app-version notice). */
+  publishResource,
+
+  /** Terms acceptances the bank received. */
+  termsAcceptances,
+
+  /** The phone's stored files, path by path. */
+  phoneFiles: storedFiles,
 };
 
 export type Simulator = typeof simulator;

@@ -11,7 +11,7 @@ import { structuredCopy } from "./faults";
 import { operation } from "./operation";
 import { simulatesIOS } from "./platform";
 import { isoStamp, parseDay, parseTransactionStamp } from "./stamps";
-import { BIOMETRIC_STATUS, world, type BiometricOutcome } from "./world";
+import { BIOMETRIC_STATUS, nextId, world, type BiometricOutcome } from "./world";
 import type { Payment } from "./bank/types";
 
 export const TRANSACTION_STATUSES: readonly TransactionStatusName[] = [
@@ -76,6 +76,7 @@ function enrollAccount(request: { tenantAccountId: string; deviceNickname: strin
   world.bank.devices.push({
     deviceNickname: request.deviceNickname,
     tenantAccountId: request.tenantAccountId,
+    tenantAccountAlias: nextId(`${request.tenantAccountId}-device`),
     enrollmentDate: isoStamp(new Date()),
     os: simulatesIOS() ? "ios" : "android",
     deviceModel: info.model,
@@ -113,7 +114,7 @@ function cardsOfAccount(): { cards: VeskCard[] } {
         )
         .map((device) => ({
           deviceNickname: device.deviceNickname,
-          tenantAccountAlias: device.tenantAccountId,
+          tenantAccountAlias: device.tenantAccountAlias,
           enrollmentDate: device.enrollmentDate,
           os: device.os,
           platformData:
@@ -177,6 +178,7 @@ export const vesk: VeskModule = {
     world.phone.account = { status: "VERIFIED", tenantAccountId };
   }),
   getCards: operation("RNVesk.getCards", cardsOfAccount),
+  // Both days are UTC days and both are included whole: the window ends at 24:00 UTC on `to`.
   getTransactions: operation(
     "RNVesk.getTransactions",
     (request: { from: string; to: string; page: number; size: number }) => {
@@ -186,6 +188,7 @@ export const vesk: VeskModule = {
       if (Number.isNaN(from) || Number.isNaN(to)) {
         throw nativeError("VESK_ILLEGAL_ARGUMENT", "Dates must be YYYY-MM-DD");
       }
+      if (from >= to) throw nativeError("VESK_ILLEGAL_ARGUMENT", "The date window is inverted");
       const size = request.size > 0 ? request.size : 500;
       const page = Number.isInteger(request.page) && request.page > 0 ? request.page : 0;
       const rows = world.bank.payments

@@ -29,6 +29,8 @@ export type BankCard = {
 export type BankDevice = {
   deviceNickname: string;
   tenantAccountId: string;
+  /** The alias under which the bank knows the account on this one device. */
+  tenantAccountAlias: string;
   /** UTC, "YYYY-MM-DDTHH:mm:ss.SSS" */
   enrollmentDate: string;
   os: "ios" | "android";

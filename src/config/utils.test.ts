@@ -20,6 +20,7 @@ import {
   isPinSafe,
   isValidBirthdate,
   moveFirstItemLast,
+  parseTransactionStamp,
   retrieveBiometryTypeIcon,
   retrieveBiometryTypeModalIcon,
   retrieveBiometryTypeText,
@@ -180,6 +181,15 @@ describe("time-zone shift of server stamps", () => {
     const stamp = dayjs("2021-01-15T10:30:00.000", SERVER_ISO_DATE_FROMAT);
     expect(utils.adjustToTimezone(stamp).format("YYYY-MM-DD HH:mm")).toBe(expected);
   });
+});
+
+test.each([
+  ["03/17/2021 1:00 AM", "2021-03-17 01:00"],
+  ["03/17/2021 06:19 PM", "2021-03-17 18:19"],
+  ["03/17/2021 12:05 PM", "2021-03-17 12:05"],
+  ["03/17/2021 12:05 AM", "2021-03-17 00:05"],
+])("the authenticator's stamp %p reads as %p", (stamp, expected) => {
+  expect(parseTransactionStamp(stamp).format("YYYY-MM-DD HH:mm")).toBe(expected);
 });
 
 describe("getUIDeviceDescription", () => {

@@ -4,7 +4,12 @@ import { Alert, Linking } from "react-native";
 
 import type { TranslationKey } from "../texts/en";
 import { RNConfig } from "../services/nativeModules";
-import { BIOMETRY_TYPE, COMMON_UI_DATE_FORMAT, SERVER_ISO_DATE_FROMAT } from "./constants";
+import {
+  BIOMETRY_TYPE,
+  COMMON_UI_DATE_FORMAT,
+  SERVER_ISO_DATE_FROMAT,
+  TRANSACTION_DATE_FORMAT,
+} from "./constants";
 import { translate } from "./localization";
 
 dayjs.extend(customParseFormat);
@@ -105,6 +110,15 @@ export function substractMonth(date: Date): Date {
  */
 export function adjustToTimezone(value: Dayjs): Dayjs {
   return value.subtract(TIMEZONE_OFFSET_MINUTES, "minute");
+}
+
+/**
+ * Reads a stamp "MM/DD/YYYY hh:mm a" of the authenticator as a local time (shift it with
+ * `adjustToTimezone`). The date library's "a" reads only a lower-case marker while the
+ * authenticator writes "AM"/"PM": without lowering it every afternoon stamp would read as morning.
+ */
+export function parseTransactionStamp(stamp: string): Dayjs {
+  return dayjs(stamp.toLowerCase(), TRANSACTION_DATE_FORMAT);
 }
 
 /** The device line of the device lists: the description and when the device was enrolled. */

@@ -1,5 +1,409 @@
-import type { PushService } from "./PushService";
+import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import {
+  BIOMETRIC_ID,
+  BIOMETRY_STATUS_LOCKOUT,
+  PIN_ID,
+  SERVICE_PATH,
+  TEMP_PIN_ID,
+} from "../config/constants";
+import { isIOS } from "../config/platform";
+import type { CardEntry } from "./CardService";
+import { LEGAL_NOTICE_KEY, TERMS_AND_CONDITIONS_KEY, type Credential } from "./AccountService";
+import qorinClient, { RNBiometric, RNVesk } from "./nativeBridge";
+import type { CredentialToken, ErrorRecord, RequestReply } from "./nativeModuleTypes";
+import type { PushService } from "./PushService";
+import { services } from "./registryLookup";
+import { appFailure, isNonEmptyText, isPlainRecord, ownEntry } from "./serviceChecks";
+
+export const USER_STATUS = Object.freeze({
+  NOT_INITIALIZED: "NOT_INITIALIZED",
+  PENDING_VERIFICATION: "PENDING_VERIFICATION",
+  ONBOARDING_COMPLETED: "ONBOARDING_COMPLETED",
+  ERROR: "ERROR",
+} as const);
+export type UserStatusValue = (typeof USER_STATUS)[keyof typeof USER_STATUS];
+
+export const FIDO_STATUS = Object.freeze({
+  NOT_INITIALIZED: "NOT_INITIALIZED",
+  REGISTERED: "REGISTERED",
+  VERIFIED: "VERIFIED",
+  ENROLLED: "ENROLLED",
+} as const);
+
+export const REMOTE_VERIFICATION_STATUS = Object.freeze({
+  SUCCESS: "SUCCESS",
+  PENDING: "PENDING",
+  ERROR: "ERROR",
+} as const);
+
+/** The server names the type by key; the app works with the value. */
+export const USER_TYPE = Object.freeze({ RETAIL: "retail", BUSINESS: "business" } as const);
+export type UserTypeValue = (typeof USER_TYPE)[keyof typeof USER_TYPE];
+
+/** The enrolment status that the server reports on completion, as a user status. */
+export const STATUS_MAPPER: Readonly<Record<string, UserStatusValue>> = Object.freeze({
+  INIT: USER_STATUS.NOT_INITIALIZED,
+  CHECK_USER_STATUS: USER_STATUS.NOT_INITIALIZED,
+  CHECK_USER_EXISTS: USER_STATUS.NOT_INITIALIZED,
+  CHECK_DEVICE_EXISTS: USER_STATUS.NOT_INITIALIZED,
+  GET_ACCOUNT: USER_STATUS.NOT_INITIALIZED,
+  VERIFY: USER_STATUS.NOT_INITIALIZED,
+  PENDING_3DS: USER_STATUS.PENDING_VERIFICATION,
+  PENDING: USER_STATUS.PENDING_VERIFICATION,
+  ONBOARDING_COMPLETED: USER_STATUS.ONBOARDING_COMPLETED,
+  REGISTER_DEVICE: USER_STATUS.ONBOARDING_COMPLETED,
+  FIDO_REGISTRATION: USER_STATUS.ONBOARDING_COMPLETED,
+  FIDO_ACKNOWLEDGEMENT: USER_STATUS.ONBOARDING_COMPLETED,
+  SUCCESS: USER_STATUS.ONBOARDING_COMPLETED,
+  ERROR: USER_STATUS.ERROR,
+});
+
+export const USER_STATUS_KEY = "UserStatus";
+
+/** The persisted user status, fields in their stored order. */
+export type UserStatusRecord = {
+  status?: string | null;
+  fidoAccountStatus: string;
+  tenantAccountId?: string | null;
+  pinAlias: string;
+  verificationUrl?: string | null;
+  transactionId?: string | null;
+  fingerprintDontAsk: boolean;
+  forceAuthenticatorsReEnroll: boolean;
+  biometricCredentialAddedOnServer: boolean;
+  enrollmentCompleted: boolean;
+  checkForCardPermission: boolean;
+  termsAcceptToSend: boolean;
+};
+
+/** What a read adds to the stored record; never stored. */
+export type UserStatusCompletions = {
+  deviceNickname?: string;
+  acceptedTermsVersion?: string | null;
+  storedLegalNoticeVersion?: string | null;
+  fingerprintSet?: boolean;
+};
+
+/** The stored record as read back, with its completions (or the default record). */
+export type UserStatusReading = Partial<UserStatusRecord> & UserStatusCompletions;
+
+/** Anything that carries user-status fields: a service result, the store's slice, a reading. */
+export type UserStatusLike = { [K in keyof UserStatusRecord]?: unknown } & Record<string, unknown>;
+
+/** The card the user typed or scanned: 16 digits, expiry "MM/YY". */
+
+export type UserTypeResult = { userType: UserTypeValue | undefined };
+
+export type { Credential };
+
+const TEXT_FIELDS = ["status", "tenantAccountId", "verificationUrl", "transactionId"] as const;
+const FLAG_FIELDS = [
+  "fingerprintDontAsk",
+  "forceAuthenticatorsReEnroll",
+  "biometricCredentialAddedOnServer",
+  "enrollmentCompleted",
+  "checkForCardPermission",
+  "termsAcceptToSend",
+] as const;
+
+function textOf(value: unknown): string | null | undefined {
+  return typeof value === "string" || value === null ? value : undefined;
+}
+
+/** Exactly the twelve stored fields, in order, from any user-status-like input. */
+export function normalizeUserStatus(input: UserStatusLike | null | undefined): UserStatusRecord {
+  const source: UserStatusLike = isPlainRecord(input) ? input : {};
+  const fido = source.fidoAccountStatus;
+  const record: UserStatusRecord = {
+    status: textOf(source.status),
+    fidoAccountStatus: typeof fido === "string" ? fido : FIDO_STATUS.NOT_INITIALIZED,
+    tenantAccountId: textOf(source.tenantAccountId),
+    pinAlias: PIN_ID,
+    verificationUrl: textOf(source.verificationUrl),
+    transactionId: textOf(source.transactionId),
+    fingerprintDontAsk: false,
+    forceAuthenticatorsReEnroll: false,
+    biometricCredentialAddedOnServer: false,
+    enrollmentCompleted: false,
+    checkForCardPermission: false,
+    termsAcceptToSend: false,
+  };
+  for (const flag of FLAG_FIELDS) record[flag] = source[flag] === true;
+  return record;
+}
+
+/** The record to store after the server's completion reply. */
+export function mapEnrollmentReply(body: Record<string, unknown>): Partial<UserStatusRecord> {
+  const mapped = ownEntry(STATUS_MAPPER, body.status);
+  const tenantAccountId = body.tenantAccountId as string;
+  const failed =
+    mapped === undefined ||
+    (body.errorCode !== undefined && body.errorCode !== null) ||
+    (body.errorMessage !== undefined && body.errorMessage !== null);
+  return failed
+    ? { status: USER_STATUS.ERROR, tenantAccountId }
+    : { status: mapped, tenantAccountId, pinAlias: PIN_ID };
+}
+
+function malformedReply(what: string): ErrorRecord {
+  return appFailure("ILLEGAL_STATE", `The server's ${what} reply is incomplete`);
+}
+
+/** A reply's body when it is a record; a reply without one is no usable answer. */
+function replyBody(reply: RequestReply | undefined, what: string): Record<string, unknown> {
+  const body: unknown = reply?.body;
+  if (!isPlainRecord(body)) throw malformedReply(what);
+  return body;
+}
+
+/** A stored record must hold texts where texts belong and flags where flags belong. */
+function checkStoredStatus(value: unknown): UserStatusReading {
+  const unreadable = appFailure("ILLEGAL_STATE", "The stored user status is unreadable");
+  if (!isPlainRecord(value)) throw unreadable;
+  for (const field of [...TEXT_FIELDS, "fidoAccountStatus", "pinAlias"]) {
+    const entry = value[field];
+    if (entry !== undefined && entry !== null && typeof entry !== "string") throw unreadable;
+  }
+  for (const field of FLAG_FIELDS) {
+    const entry = value[field];
+    if (entry !== undefined && entry !== null && typeof entry !== "boolean") throw unreadable;
+  }
+  return value as UserStatusReading;
+}
+
+/**
+ * The user's enrolment state on this device: the stored user status with its live completions,
+ * and the issuer-server requests of the enrolment and of the PIN reset.
+ */
 export class UserOnboardingService {
   constructor(readonly pushService: PushService) {}
+
+  async readUserStatus(): Promise<UserStatusReading> {
+    const text = await AsyncStorage.getItem(USER_STATUS_KEY);
+    if (text === null || text === undefined) {
+      return {
+        status: USER_STATUS.NOT_INITIALIZED,
+        fidoAccountStatus: FIDO_STATUS.NOT_INITIALIZED,
+      };
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw appFailure("ILLEGAL_STATE", "The stored user status is unreadable");
+    }
+    const record = checkStoredStatus(parsed);
+    await this.fillWithFidoInfo(record);
+    await this.fillWithAcceptedTermsVersion(record);
+    await this.fillWithLegalNoticeVersion(record);
+    await this.fillWithBiometricAvailable(record);
+    return record;
+  }
+
+  async fillWithFidoInfo(
+    record: UserStatusCompletions & { fidoAccountStatus?: string },
+  ): Promise<void> {
+    const account = await RNVesk.getAccountStatus();
+    if (!isPlainRecord(account)) {
+      throw appFailure("ILLEGAL_STATE", "The authenticator gave no account status");
+    }
+    record.fidoAccountStatus = account.status;
+    record.deviceNickname = account.deviceNickname;
+  }
+
+  async fillWithAcceptedTermsVersion(record: UserStatusCompletions): Promise<void> {
+    record.acceptedTermsVersion =
+      await services().AccountService.readResourceVersion(TERMS_AND_CONDITIONS_KEY);
+  }
+
+  async fillWithLegalNoticeVersion(record: UserStatusCompletions): Promise<void> {
+    record.storedLegalNoticeVersion =
+      await services().AccountService.readResourceVersion(LEGAL_NOTICE_KEY);
+  }
+
+  /** Whether biometric login is still usable; an invalidated key also loses its token (Android). */
+  async fillWithBiometricAvailable(target: { fingerprintSet?: boolean }): Promise<void> {
+    const encrypted = await RNBiometric.isEncryptedDataAvailable({ tokenAlias: BIOMETRIC_ID });
+    if (!encrypted) {
+      target.fingerprintSet = false;
+      return;
+    }
+    let available: unknown;
+    if (isIOS()) {
+      const answer = await RNBiometric.getBiometricStatus();
+      available = answer?.isAvailable || answer?.status === BIOMETRY_STATUS_LOCKOUT;
+    } else {
+      const answer = await RNBiometric.isBiometricKeyValid();
+      if (answer?.isValid === true) {
+        available = answer.isAvailable;
+      } else {
+        await qorinClient.deleteToken("fingerprint", BIOMETRIC_ID, true).catch(() => undefined);
+        available = false;
+      }
+    }
+    target.fingerprintSet = available === true;
+  }
+
+  async storeUserStatus(userStatus: UserStatusLike | null | undefined): Promise<UserStatusRecord> {
+    const record = normalizeUserStatus(userStatus);
+    await AsyncStorage.setItem(USER_STATUS_KEY, JSON.stringify(record));
+    return record;
+  }
+
+  async clearStatus(): Promise<void> {
+    await AsyncStorage.removeItem(USER_STATUS_KEY);
+  }
+
+  async getUserType(card: CardEntry | null | undefined): Promise<UserTypeResult> {
+    const pan = card?.pan;
+    const bin = typeof pan === "string" ? pan.slice(0, 6) : "";
+    try {
+      const reply = await qorinClient.get("qen/account/info", {
+        authenticationRequired: false,
+        queryParams: { bin },
+      });
+      const body: unknown = reply?.body;
+      const type = isPlainRecord(body) ? body.type : undefined;
+      return { userType: ownEntry<UserTypeValue>(USER_TYPE, type) };
+    } catch (error) {
+      this.discardPendingEnrolment();
+      throw error;
+    }
+  }
+
+  async enrollAccount(
+    accountIdentifier: string,
+    card: CardEntry | null | undefined,
+    accountType: UserTypeValue | null | undefined,
+  ): Promise<UserStatusRecord> {
+    let body: Record<string, unknown>;
+    try {
+      const reply = await qorinClient.post(`${SERVICE_PATH}/enrollment`, {
+        authenticationRequired: false,
+        body: {
+          accountIdentifier,
+          creditCard: { cardNumber: card?.pan, expiryDate: card?.expiry },
+          accountType,
+        },
+      });
+      body = reply?.body as Record<string, unknown>;
+    } catch (error) {
+      this.discardPendingEnrolment();
+      throw error;
+    }
+    // A reply that cannot start the verification is refused before anything is stored.
+    if (
+      !isPlainRecord(body) ||
+      !isNonEmptyText(body.transactionId) ||
+      !isNonEmptyText(body.redirectUrl) ||
+      !isNonEmptyText(body.tenantAccountId)
+    ) {
+      throw malformedReply("enrolment");
+    }
+    try {
+      return await this.storeUserStatus({
+        status: USER_STATUS.PENDING_VERIFICATION,
+        transactionId: body.transactionId,
+        verificationUrl: body.redirectUrl,
+        tenantAccountId: body.tenantAccountId,
+      });
+    } catch (error) {
+      this.discardPendingEnrolment();
+      throw error;
+    }
+  }
+
+  async verifyEnrollmentStatus(transactionId: string): Promise<string> {
+    let reply: RequestReply;
+    try {
+      reply = await qorinClient.get(`${SERVICE_PATH}/enrollment`, {
+        authenticationRequired: false,
+        queryParams: { transactionId },
+      });
+    } catch (error) {
+      this.discardPendingEnrolment();
+      throw error;
+    }
+    const status = replyBody(reply, "verification").status;
+    if (typeof status !== "string") throw malformedReply("verification");
+    return status;
+  }
+
+  async completeEnrollment(
+    transactionId: string,
+    credential: Credential,
+  ): Promise<UserStatusRecord> {
+    let body: Record<string, unknown>;
+    try {
+      const token = await qorinClient.generateToken(credential.type, PIN_ID, credential.value);
+      const reply = await qorinClient.put(`${SERVICE_PATH}/enrollment`, {
+        authenticationRequired: false,
+        body: { transactionId, credentials: { type: credential.type, value: token.value } },
+      });
+      body = reply?.body as Record<string, unknown>;
+    } catch (error) {
+      this.discardPendingEnrolment();
+      throw error;
+    }
+    // Without the account id nothing can log in: refuse the reply and keep the pending record.
+    if (!isPlainRecord(body) || !isNonEmptyText(body.tenantAccountId)) {
+      throw malformedReply("completion");
+    }
+    let stored: UserStatusRecord;
+    try {
+      stored = await this.storeUserStatus(mapEnrollmentReply(body));
+    } catch (error) {
+      this.discardPendingEnrolment();
+      throw error;
+    }
+    await qorinClient.loginWithPin(stored.tenantAccountId as string, PIN_ID, credential.value);
+    await this.pushService.registerPushToken();
+    return stored;
+  }
+
+  generateCredentialsToken(credential: Credential, alias: string): Promise<CredentialToken> {
+    return qorinClient.generateToken(credential.type, alias, credential.value);
+  }
+
+  async completeResetPin(
+    credential: Credential,
+    otp: string,
+    tenantAccountId: string,
+  ): Promise<RequestReply> {
+    const { appInstanceId } = await qorinClient.getAppInstanceId();
+    const token = await qorinClient.generateToken(credential.type, TEMP_PIN_ID, credential.value);
+    const reply = await qorinClient.post(`${SERVICE_PATH}/credentials/pin/restore`, {
+      authenticationRequired: false,
+      body: {
+        credential: { type: credential.type, value: token.value },
+        otp,
+        tenantAccountId,
+        appInstanceId,
+      },
+    });
+    await qorinClient.storeToken(credential.type, PIN_ID, credential.value, token.value);
+    return reply;
+  }
+
+  async setForceAuthenticatorsReEnroll(flag: boolean): Promise<UserStatusRecord> {
+    const current = await this.readUserStatus();
+    current.forceAuthenticatorsReEnroll = flag;
+    return this.storeUserStatus(current);
+  }
+
+  /**
+   * A failed enrolment step abandons the pending enrolment: its stored record is removed, in the
+   * background. The record of an enrolled device is never removed this way, since the card
+   * actions of an enrolled user run the same user-type lookup. An unreadable record is kept.
+   */
+  private discardPendingEnrolment(): void {
+    void (async () => {
+      const text = await AsyncStorage.getItem(USER_STATUS_KEY);
+      if (text === null || text === undefined) return;
+      const stored: unknown = JSON.parse(text);
+      if (!isPlainRecord(stored) || stored.status === USER_STATUS.ONBOARDING_COMPLETED) return;
+      await AsyncStorage.removeItem(USER_STATUS_KEY);
+    })().catch(() => undefined);
+  }
 }

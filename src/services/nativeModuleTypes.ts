@@ -129,12 +129,14 @@ export type TransactionStatusName =
 /** A payment as the authenticator lists it; push-borne ones add account, alert and level. */
 export type VeskTransaction = {
   transactionId: string;
-  amount: string;
+  /** A decimal text such as "511.84", or a number. */
+  amount: string | number;
   currencyCode: string;
   dateTimeCreated: string;
   deviceNickname?: string;
   merchantName: string;
-  status: TransactionStatusName | string;
+  /** A push-borne record may come without one; it then counts as pending. */
+  status?: TransactionStatusName | string;
   transactionAuthType?: string;
   account?: string;
   alert?: string;
@@ -217,6 +219,8 @@ export type CardScanOptions = {
 
 export type CardScannerModule = {
   canReadCards(): Promise<boolean>;
+  /** Android: whether the camera permission is granted; it never asks the user. */
+  hasCameraPermission(): Promise<boolean>;
   preload(): void;
   scanCard(options: CardScanOptions): Promise<ScannedCard>;
 };

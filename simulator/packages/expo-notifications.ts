@@ -1,0 +1,237 @@
+// Stand-in for expo-notifications: the push client (token, permission, remote messages) and the
+// local-notification facility with channels of the simulated phone. Failures can be queued with
+// failNext("Notifications.getDevicePushTokenAsync") and the like.
+import type {
+  NotificationChannel,
+  NotificationChannelInput,
+  NotificationHandler,
+  NotificationPermissionsRequest,
+  NotificationPermissionsStatus,
+  NotificationRequestInput,
+  NotificationResponse,
+  Notification,
+} from "expo-notifications";
+
+import { operation } from "../operation";
+import { simulatesIOS } from "../platform";
+import { registerTask, unregisterTaskAsync as unregisterTask } from "./expo-task-manager";
+import {
+  center,
+  DEFAULT_ACTION_IDENTIFIER,
+  postLocal,
+  REMOTE_NOTIFICATION_TASK_TYPE,
+} from "./notificationCenter";
+
+export { DEFAULT_ACTION_IDENTIFIER };
+
+export enum IosAuthorizationStatus {
+  NOT_DETERMINED = 0,
+  DENIED = 1,
+  AUTHORIZED = 2,
+  PROVISIONAL = 3,
+  EPHEMERAL = 4,
+}
+
+export enum PermissionStatus {
+  GRANTED = "granted",
+  UNDETERMINED = "undetermined",
+  DENIED = "denied",
+}
+
+export enum AndroidImportance {
+  UNKNOWN = 0,
+  UNSPECIFIED = 1,
+  NONE = 2,
+  MIN = 3,
+  LOW = 4,
+  DEFAULT = 5,
+  HIGH = 6,
+  MAX = 7,
+}
+
+export enum AndroidNotificationPriority {
+  MIN = "min",
+  LOW = "low",
+  DEFAULT = "default",
+  HIGH = "high",
+  MAX = "max",
+}
+
+export enum AndroidNotificationVisibility {
+  UNKNOWN = 0,
+  PUBLIC = 1,
+  PRIVATE = 2,
+  SECRET = 3,
+}
+
+export enum BackgroundNotificationTaskResult {
+  NewData = 0,
+  NoData = 1,
+  Failed = 2,
+}
+
+type Subscription = { remove(): void };
+
+function subscribe<T>(set: Set<(event: T) => void>, listener: (event: T) => void): Subscription {
+  set.add(listener);
+  return { remove: () => set.delete(listener) };
+}
+
+const IOS_STATUS = {
+  granted: IosAuthorizationStatus.AUTHORIZED,
+  provisional: IosAuthorizationStatus.PROVISIONAL,
+  denied: IosAuthorizationStatus.DENIED,
+  undetermined: IosAuthorizationStatus.NOT_DETERMINED,
+} as const;
+
+function permissionResponse(): NotificationPermissionsStatus {
+  const permission = center.permission;
+  const granted = permission === "granted" || permission === "provisional";
+  const status = granted
+    ? PermissionStatus.GRANTED
+    : permission === "denied"
+      ? PermissionStatus.DENIED
+      : PermissionStatus.UNDETERMINED;
+  const response = {
+    status,
+    granted,
+    canAskAgain: permission === "undetermined",
+    expires: "never",
+    ...(simulatesIOS()
+      ? {
+          ios: {
+            status: IOS_STATUS[permission],
+            allowsDisplayInNotificationCenter: granted,
+            allowsDisplayOnLockScreen: granted,
+            allowsDisplayInCarPlay: null,
+            allowsAlert: granted,
+            allowsBadge: granted,
+            allowsSound: granted,
+            allowsCriticalAlerts: null,
+            alertStyle: granted ? 1 : 0,
+            allowsPreviews: null,
+            providesAppNotificationSettings: null,
+            allowsAnnouncements: null,
+          },
+        }
+      : { android: { importance: granted ? AndroidImportance.DEFAULT : AndroidImportance.NONE } }),
+  };
+  return response as unknown as NotificationPermissionsStatus;
+}
+
+export const getPermissionsAsync = operation("Notifications.getPermissionsAsync", () =>
+  permissionResponse(),
+);
+
+export const requestPermissionsAsync = operation(
+  "Notifications.requestPermissionsAsync",
+  (_request?: NotificationPermissionsRequest) => {
+    center.permissionRequests += 1;
+    if (center.permission === "undetermined") center.permission = center.permissionAnswer;
+    return permissionResponse();
+  },
+);
+
+export const getDevicePushTokenAsync = operation("Notifications.getDevicePushTokenAsync", () => ({
+  type: simulatesIOS() ? ("ios" as const) : ("android" as const),
+  data: center.deviceToken,
+}));
+
+export function addNotificationReceivedListener(
+  listener: (notification: Notification) => void,
+): Subscription {
+  return subscribe(center.receivedListeners, listener);
+}
+
+export function addNotificationResponseReceivedListener(
+  listener: (response: NotificationResponse) => void,
+): Subscription {
+  return subscribe(center.responseListeners, listener);
+}
+
+export function addNotificationsDroppedListener(_listener: () => void): Subscription {
+  return { remove: () => undefined };
+}
+
+export async function getLastNotificationResponseAsync(): Promise<NotificationResponse | null> {
+  return center.lastResponse;
+}
+
+export function getLastNotificationResponse(): NotificationResponse | null {
+  return center.lastResponse;
+}
+
+export async function clearLastNotificationResponseAsync(): Promise<void> {
+  center.lastResponse = null;
+}
+
+export function setNotificationHandler(handler: NotificationHandler | null): void {
+  center.handler = handler;
+}
+
+export const scheduleNotificationAsync = operation(
+  "Notifications.scheduleNotificationAsync",
+  (request: NotificationRequestInput) => postLocal(request),
+);
+
+export async function getPresentedNotificationsAsync(): Promise<Notification[]> {
+  return [...center.tray];
+}
+
+export async function dismissNotificationAsync(identifier: string): Promise<void> {
+  center.tray = center.tray.filter((shown) => shown.request.identifier !== identifier);
+}
+
+export async function dismissAllNotificationsAsync(): Promise<void> {
+  center.tray = [];
+}
+
+export const setNotificationChannelAsync = operation(
+  "Notifications.setNotificationChannelAsync",
+  (channelId: string, input: NotificationChannelInput): NotificationChannel | null => {
+    // iOS has no channels: the call answers nothing there.
+    if (simulatesIOS()) return null;
+    const channel = {
+      bypassDnd: false,
+      description: null,
+      lightColor: "#FFFFFFFF",
+      lockscreenVisibility: AndroidNotificationVisibility.UNKNOWN,
+      showBadge: true,
+      vibrationPattern: null,
+      enableLights: false,
+      enableVibrate: false,
+      ...input,
+      id: channelId,
+      sound: input.sound ? "custom" : "default",
+    } as unknown as NotificationChannel;
+    center.channels.set(channelId, channel);
+    return channel;
+  },
+);
+
+export async function getNotificationChannelsAsync(): Promise<NotificationChannel[]> {
+  return simulatesIOS() ? [] : [...center.channels.values()];
+}
+
+export async function getNotificationChannelAsync(
+  channelId: string,
+): Promise<NotificationChannel | null> {
+  return simulatesIOS() ? null : (center.channels.get(channelId) ?? null);
+}
+
+export async function deleteNotificationChannelAsync(channelId: string): Promise<void> {
+  center.channels.delete(channelId);
+}
+
+export const registerTaskAsync = operation(
+  "Notifications.registerTaskAsync",
+  (taskName: string): null => {
+    registerTask(taskName, REMOTE_NOTIFICATION_TASK_TYPE);
+    return null;
+  },
+);
+
+export async function unregisterTaskAsync(taskName: string): Promise<null> {
+  await unregisterTask(taskName);
+  return null;
+}

@@ -1,0 +1,82 @@
+import type { TransactionStatusName } from "../../src/services/nativeModuleTypes";
+import type { SimulatedPushMessage } from "./notificationCenter";
+import { transactionStamp } from "../stamps";
+import { nextId, world } from "../world";
+
+/** Fields of a payment push; what is not given gets a plausible value. */
+export type PaymentPushFields = {
+  transactionId?: string;
+  amount?: string;
+  currencyCode?: string;
+  merchantName?: string;
+  dateTimeCreated?: string;
+  deviceNickname?: string;
+  account?: string;
+  alert?: string;
+  transactionAuthType?: string;
+  assuranceLevel?: string;
+  status?: TransactionStatusName;
+  /** Account the payment belongs to; the phone's enrolled account when not given. */
+  tenantAccountId?: string;
+  /** The visible part; a push without it is a data-only message. */
+  notification?: { title?: string; body?: string } | null;
+};
+
+const PUSH_SENDER = "sim-push-sender";
+
+/** A payment to authorize, as the issuer pushes it; the bank also holds it from now on. */
+export function paymentPush(fields: PaymentPushFields = {}): SimulatedPushMessage {
+  const transactionId = fields.transactionId ?? nextId("tx");
+  const amount = fields.amount ?? "49.90";
+  const currencyCode = fields.currencyCode ?? "EUR";
+  const merchantName = fields.merchantName ?? "Librairie du Port";
+  const dateTimeCreated = fields.dateTimeCreated ?? transactionStamp(new Date());
+  const status = fields.status ?? "VERIFICATION_PENDING";
+  const transactionAuthType = fields.transactionAuthType ?? "3DS";
+  const assuranceLevel = fields.assuranceLevel ?? "high";
+  const deviceNickname = fields.deviceNickname ?? world.phone.account.deviceNickname ?? "";
+  const tenantAccountId = fields.tenantAccountId ?? world.phone.account.tenantAccountId;
+  if (tenantAccountId && !world.bank.payments.some((p) => p.transactionId === transactionId)) {
+    world.bank.payments.push({
+      transactionId,
+      amount,
+      currencyCode,
+      dateTimeCreated,
+      deviceNickname,
+      merchantName,
+      status,
+      transactionAuthType,
+      account: fields.account,
+      alert: fields.alert,
+      assuranceLevel,
+      tenantAccountId,
+    });
+  }
+  const data: Record<string, string> = {
+    pushType: "3DS",
+    transactionId,
+    amount,
+    currencyCode,
+    merchantName,
+    dateTimeCreated,
+    deviceNickname,
+    status,
+    transactionAuthType,
+    assuranceLevel,
+    ...(fields.account !== undefined && { account: fields.account }),
+    ...(fields.alert !== undefined && { alert: fields.alert }),
+  };
+  const notification =
+    fields.notification === null
+      ? undefined
+      : (fields.notification ?? {
+          title: "Payment to confirm",
+          body: `${merchantName}: ${amount} ${currencyCode}`,
+        });
+  return { from: PUSH_SENDER, data, ...(notification && { notification }) };
+}
+
+/** One of the authenticator SDK's own messages: data only, for the SDK to process. */
+export function sdkPush(pushType: "VERIFY_DEVICE" | "HVSDKPayload"): SimulatedPushMessage {
+  return { from: PUSH_SENDER, data: { pushType, payload: nextId("sdk-payload") } };
+}

@@ -1,0 +1,366 @@
+import { simulator } from "../../simulator/control";
+import { runTasks } from "../../simulator/packages/expo-task-manager";
+import { loadOnPlatform } from "../../test/platform";
+import type { NotificationContent, PushService as PushServiceClass } from "./PushService";
+import { BACKGROUND_PUSH_TASK, PERMISSION_DENIED_MESSAGE } from "./PushService";
+import { serviceRegistry } from "./serviceRegistry";
+
+type PushModule = typeof import("./PushService");
+type CenterModule = typeof import("../../simulator/packages/notificationCenter");
+
+/** The service as built on Android, with the Android-shaped push client of the simulator. */
+function onAndroid(): { push: PushServiceClass; center: CenterModule } {
+  return loadOnPlatform("android", () => ({
+    push: new (require("./PushService") as PushModule).PushService(),
+    center: require("../../simulator/packages/notificationCenter") as CenterModule,
+  }));
+}
+
+const push = serviceRegistry.PushService;
+const processor = { processNotification: jest.fn() };
+const FOREGROUND = { navigate: false, isBoot: false, showLocal: true };
+const BACKGROUND = { navigate: false, isBoot: false, showLocal: false };
+const OPENED = { navigate: true, isBoot: false, showLocal: false };
+
+function lastRegistration() {
+  return simulator.world.bank.pushRegistrations.at(-1);
+}
+
+beforeAll(() => push.setBackgroundMessageHandler());
+
+beforeEach(() => {
+  simulator.reset();
+  processor.processNotification.mockClear();
+  push.setNotificationProcessor(processor);
+});
+
+afterEach(() => push.detachListeners());
+
+describe("token registration", () => {
+  test.each([
+    ["iOS, permission granted", "ios", "granted", "sim-device-push-token-0001"],
+    ["iOS, provisional grant", "ios", "provisional", "sim-device-push-token-0001"],
+    ["iOS, permission refused", "ios", "denied", "PLACEHOLDER_TOKEN"],
+    ["Android, permission never granted", "android", "denied", "sim-device-push-token-0001"],
+  ] as const)("%s: the token registered", async (_case, platform, permission, token) => {
+    const service = platform === "ios" ? push : onAndroid().push;
+    simulator.setPushPermission(permission);
+
+    await expect(service.registerPushToken()).resolves.toBe(true);
+
+    expect(lastRegistration()).toMatchObject({ token, scope: "DEFAULT" });
+  });
+
+  test.each([
+    ["the device token cannot be read", "Notifications.getDevicePushTokenAsync"],
+    ["the Nebrosa client refuses it", "RNNebrosa.registerPushToken"],
+  ])("fails with the error when %s", async (_case, operation) => {
+    const failure = { code: "PUSH_TOKEN_ERROR", message: "unavailable" };
+    simulator.failNext(operation, failure);
+    await expect(push.registerPushToken()).rejects.toEqual(failure);
+    expect(simulator.world.bank.pushRegistrations).toEqual([]);
+  });
+});
+
+describe("permission", () => {
+  test.each([
+    ["undecided, the user grants provisionally", "undetermined", "provisional", true, 1],
+    ["undecided, the user refuses", "undetermined", "denied", false, 1],
+    ["already granted", "granted", "denied", true, 0],
+    ["refused earlier", "denied", "granted", false, 1],
+  ] as const)("iOS, %s", async (_case, permission, answer, granted, requests) => {
+    simulator.setPushPermission(permission, answer);
+    await expect(push.requirePermissionIfNeeded()).resolves.toBe(granted);
+    expect(simulator.pushPermissionRequests()).toBe(requests);
+  });
+
+  test("a failing permission request answers false", async () => {
+    simulator.setPushPermission("undetermined");
+    simulator.failNext("Notifications.requestPermissionsAsync", { code: "ERR", message: "x" });
+    await expect(push.requirePermissionIfNeeded()).resolves.toBe(false);
+  });
+
+  test("Android never asks, but reports what the system holds", async () => {
+    const service = onAndroid().push;
+    simulator.setPushPermission("denied");
+    await expect(service.hasPermission()).resolves.toBe(true);
+    await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
+    await expect(service.arePushEnabled()).resolves.toBe(false);
+    expect(simulator.pushPermissionRequests()).toBe(0);
+  });
+
+  test.each([
+    [{ ios: { status: 2 } }, true],
+    [{ ios: { status: 3 } }, true],
+    [{ ios: { status: 4 } }, false],
+    [{ ios: { status: 0 }, granted: true }, false],
+    [{ granted: true }, true],
+    [{ granted: false }, false],
+    [null, false],
+  ])("status %j counts as authorized: %s", (status, expected) => {
+    expect(push.isConsideredAsAutorized(status as never)).toBe(expected);
+  });
+});
+
+describe("the app's mark on a message", () => {
+  test.each<[string, NotificationContent | undefined, NotificationContent | undefined]>([
+    ["no content", undefined, undefined],
+    ["a content without data", { title: "t" }, { title: "t" }],
+    [
+      "a content with other marks",
+      { data: { pushType: "3DS", appInternal: { seen: 1 } } },
+      { data: { pushType: "3DS", appInternal: { seen: 1, isLocal: true } } },
+    ],
+    [
+      "a plain payment",
+      { data: { pushType: "3DS" } },
+      { data: { pushType: "3DS", appInternal: { isLocal: true } } },
+    ],
+  ])("setAsLocal on %s", (_case, content, expected) => {
+    push.setAsLocal(content);
+    expect(content).toEqual(expected);
+    expect(push.getInternalAppData(content)).toEqual(expected?.data?.appInternal);
+  });
+
+  test("without merge the mark is replaced", () => {
+    const content = { data: { appInternal: { seen: 1 } } };
+    push.setInternalAppData(content, { isLocal: false }, false);
+    expect(content.data.appInternal).toEqual({ isLocal: false });
+  });
+});
+
+describe("the SDK's own messages", () => {
+  test.each([
+    ["VERIFY_DEVICE", "USER_ACTION_REQUIRED"],
+    ["HVSDKPayload", "PROCESSING_STARTED"],
+    ["UNKNOWN", "NOT_HANDLED"],
+  ])(
+    "a %s message answers its status with the account status",
+    async (pushType, notificationStatus) => {
+      simulator.world.phone.account = {
+        status: "ENROLLED",
+        tenantAccountId: "TA-RETAIL-0001",
+        deviceNickname: "MyPhone",
+      };
+      await expect(
+        push.processNotification({ from: "sender", data: { pushType } }),
+      ).resolves.toEqual({
+        notificationStatus,
+        fidoAccountStatus: {
+          status: "ENROLLED",
+          tenantAccountId: "TA-RETAIL-0001",
+          deviceNickname: "MyPhone",
+        },
+      });
+    },
+  );
+
+  test.each(["RNVesk.processNotification", "RNVesk.getAccountStatus"])(
+    "a failure of %s passes unchanged",
+    async (operation) => {
+      const failure = { code: "VESK_PROCESS_EXCEPTION", message: "x" };
+      simulator.failNext(operation, failure);
+      await expect(
+        push.processNotification({ data: { pushType: "VERIFY_DEVICE" } }),
+      ).rejects.toEqual(failure);
+    },
+  );
+});
+
+describe("local notifications", () => {
+  const data = { pushType: "3DS", transactionId: "tx-1", appInternal: { isLocal: true } };
+
+  test("iOS: posted on the channel with the app's sound and colour, shown in the foreground", async () => {
+    await expect(
+      push.showLocalNotification(
+        "defaultNotificationId",
+        "Pay",
+        "Shop 9.90 EUR",
+        data,
+        "transaction-channel",
+      ),
+    ).resolves.toBe(true);
+    expect(simulator.postedNotifications()).toEqual([
+      {
+        identifier: "defaultNotificationId",
+        channelId: "transaction-channel",
+        title: "Pay",
+        body: "Shop 9.90 EUR",
+        data,
+        sound: "tx-alert.mp3",
+        color: "#033e64",
+        priority: "high",
+        autoDismiss: true,
+        shownInForeground: true,
+      },
+    ]);
+    expect(simulator.notificationTray()).toEqual(["defaultNotificationId"]);
+  });
+
+  test("the request holds every field the facility needs", () => {
+    expect(
+      push.buildLocalNotificationRequest("id-1", "T", "M", data, "transaction-channel"),
+    ).toEqual({
+      channelId: "transaction-channel",
+      messageId: "id-1",
+      title: "T",
+      message: "M",
+      userInfo: data,
+      soundName: "tx-alert.mp3",
+      smallIcon: "ic_notification_icon",
+      largeIcon: "pavenil_icon",
+      priority: "high",
+      ignoreInForeground: false,
+      onlyAlertOnce: true,
+      autoCancel: true,
+      color: "#033e64",
+    });
+  });
+
+  test("iOS without permission: refused with the text, nothing posted", async () => {
+    simulator.setPushPermission("denied");
+    await expect(
+      push.showLocalNotification("id", "T", "M", data, "transaction-channel"),
+    ).rejects.toBe(PERMISSION_DENIED_MESSAGE);
+    expect(simulator.postedNotifications()).toEqual([]);
+  });
+
+  test("Android with notifications switched off: posted all the same, with the Android sound", async () => {
+    const service = onAndroid().push;
+    simulator.setPushPermission("denied");
+    await expect(
+      service.showLocalNotification("id", "T", "M", data, "transaction-channel"),
+    ).resolves.toBe(true);
+    expect(simulator.postedNotifications()).toEqual([
+      expect.objectContaining({ sound: "tx_alert" }),
+    ]);
+  });
+
+  test("a posting that throws answers false", async () => {
+    simulator.failNext("Notifications.scheduleNotificationAsync", { code: "ERR", message: "x" });
+    await expect(
+      push.showLocalNotification("id", "T", "M", data, "transaction-channel"),
+    ).resolves.toBe(false);
+  });
+});
+
+describe("incoming messages", () => {
+  const payment = { notification: { title: "Payment to confirm", body: "Shop: 9.90 EUR" } };
+
+  test("the same payment takes different options in the foreground, the background and when opened", async () => {
+    push.attachListeners();
+    await simulator.sendPaymentPush({ transactionId: "tx-1", ...payment });
+    const tapped = await simulator.sendPaymentPush(
+      { transactionId: "tx-1", ...payment },
+      { appState: "background" },
+    );
+    simulator.tapNotification(tapped);
+
+    const calls = processor.processNotification.mock.calls as [NotificationContent, object][];
+    expect(calls.map(([, options]) => options)).toEqual([FOREGROUND, BACKGROUND, OPENED]);
+    for (const [content] of calls) {
+      expect(content).toEqual({
+        data: expect.objectContaining({ pushType: "3DS", transactionId: "tx-1", amount: "49.90" }),
+        title: "Payment to confirm",
+        body: "Shop: 9.90 EUR",
+      });
+    }
+  });
+
+  test("Android: the sender comes along; a data-only message has no title or body", async () => {
+    const { push: service, center } = onAndroid();
+    service.setNotificationProcessor(processor);
+    service.attachListeners();
+    try {
+      await center.deliverPush(
+        { from: "sender-1", data: { pushType: "VERIFY_DEVICE" } },
+        "foreground",
+      );
+    } finally {
+      service.detachListeners();
+    }
+    expect(processor.processNotification).toHaveBeenCalledWith(
+      { from: "sender-1", data: { pushType: "VERIFY_DEVICE" } },
+      FOREGROUND,
+    );
+  });
+
+  test("a remote message cannot carry the app's own mark", async () => {
+    push.attachListeners();
+    await simulator.sendPush({ data: { pushType: "3DS", appInternal: '{"isLocal":true}' } });
+    const [content] = processor.processNotification.mock.calls[0] as [NotificationContent];
+    expect(content.data).toEqual({ pushType: "3DS" });
+  });
+
+  test("the app's own local notification is not handed over again, shown or tapped", async () => {
+    push.attachListeners();
+    await push.showLocalNotification(
+      "local-1",
+      "T",
+      "M",
+      { pushType: "3DS" },
+      "transaction-channel",
+    );
+    simulator.tapNotification("local-1");
+    expect(processor.processNotification).not.toHaveBeenCalled();
+  });
+
+  test("detached listeners and a missing processor drop messages", async () => {
+    push.attachListeners();
+    push.detachListeners();
+    await simulator.sendSdkPush("VERIFY_DEVICE");
+    expect(processor.processNotification).not.toHaveBeenCalled();
+
+    push.attachListeners();
+    push.setNotificationProcessor(undefined as never);
+    await expect(simulator.sendSdkPush("HVSDKPayload")).resolves.toEqual(expect.any(String));
+  });
+
+  test("the background handler leaves messages that arrive in the foreground to the listener", async () => {
+    await runTasks(
+      "remote-notification",
+      { notification: null, data: { dataString: '{"pushType":"HVSDKPayload"}' } },
+      "active",
+    );
+    expect(processor.processNotification).not.toHaveBeenCalled();
+    await expect(
+      runTasks(
+        "remote-notification",
+        { notification: null, data: { dataString: "{oops" } },
+        "background",
+      ),
+    ).resolves.toEqual([expect.anything()]);
+    expect(processor.processNotification).not.toHaveBeenCalled();
+    expect(BACKGROUND_PUSH_TASK).toBe("pavenil-background-push");
+  });
+});
+
+describe("the launch notification", () => {
+  test("a tapped push that launched the app is given as the push client's message", async () => {
+    const id = await simulator.sendPaymentPush(
+      { transactionId: "tx-9", notification: { title: "Pay", body: "9.90" } },
+      { appState: "background" },
+    );
+    simulator.tapNotification(id);
+
+    const message = await push.getInitialNotification();
+
+    expect(message).toEqual({
+      data: expect.objectContaining({ pushType: "3DS", transactionId: "tx-9" }),
+      notification: { title: "Pay", body: "9.90" },
+    });
+  });
+
+  test("no launch notification, or the app's own local one, gives none", async () => {
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    await push.showLocalNotification(
+      "local-1",
+      "T",
+      "M",
+      { pushType: "3DS" },
+      "transaction-channel",
+    );
+    simulator.tapNotification("local-1");
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+  });
+});

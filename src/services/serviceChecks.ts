@@ -1,0 +1,37 @@
+import type { ErrorRecord } from "./nativeModuleTypes";
+
+/** A failure made by the app itself, shaped like the native components' own. */
+export function appFailure(code: string, message: string): ErrorRecord {
+  return { code, message };
+}
+
+/** True for an object that can be read field by field (not an array, not null). */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function isNonEmptyText(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
+}
+
+/** A table lookup by an outside key that only sees the table's own entries. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
+/** What may be logged of a failure: its code only, never values the request carried. */
+export function failureCode(error: unknown): string {
+  if (isPlainRecord(error) && typeof error.code === "string") return error.code;
+  if (error instanceof Error) return error.name;
+  return typeof error === "string" ? error : "unknown";
+}
+
+/**
+ * The failure for an answer of a native component or of the server that the app cannot use;
+ * it names only where the answer came from, never what it held.
+ */
+export function invalidReply(source: string): ErrorRecord {
+  return appFailure("ILLEGAL_STATE", `Unexpected answer from ${source}`);
+}
