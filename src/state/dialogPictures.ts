@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from "react-native";
+
+import { WHITE_MODE } from "../config/constants";
+
+type PictureName = "device_warning" | "device_warning_blue";
+
+/** Pictures of the dialogs that the store builds, from the app's image folder. */
+const pictures: Readonly<Record<PictureName, ImageSourcePropType>> = {
+  device_warning: require("../assets/images/device_warning.png"),
+  device_warning_blue: require("../assets/images/device_warning_blue.png"),
+};
+
+/** The error dialogs' picture; the blue one on a white backdrop. */
+export const warningPicture = WHITE_MODE ? pictures.device_warning_blue : pictures.device_warning;

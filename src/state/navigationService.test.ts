@@ -1,0 +1,100 @@
+import { createNavigationContainerRef, type NavigationAction } from "@react-navigation/native";
+
+import { navigationService, type TopLevelNavigator } from "./navigationService";
+
+type Request = { type: string; payload?: Record<string, unknown> };
+
+function fakeNavigator(state?: ReturnType<TopLevelNavigator["getRootState"]>) {
+  const requests: Request[] = [];
+  const navigator: TopLevelNavigator = {
+    dispatch: (action: NavigationAction) => {
+      requests.push({ type: action.type, payload: action.payload as Request["payload"] });
+    },
+    getRootState: () => state,
+  };
+  return { navigator, requests };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  navigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+test("the library's container ref fits, and takes no request before it is ready", () => {
+  const ref = createNavigationContainerRef();
+  const dispatch = jest.spyOn(ref, "dispatch");
+  navigationService.setTopLevelNavigator(ref);
+  navigationService.navigate("cards");
+  jest.runAllTimers();
+  expect(dispatch).not.toHaveBeenCalled();
+  expect(navigationService.getCurrentRoute()).toBeUndefined();
+});
+
+test("each request waits on its own timer: 100 ms by default, 1 ms back, given delays as given", () => {
+  const { navigator, requests } = fakeNavigator();
+  navigationService.setTopLevelNavigator(navigator);
+
+  navigationService.navigate("settingsHome", { from: "menu" });
+  navigationService.goBack();
+  navigationService.replaceStack("changePin", undefined, 0);
+  navigationService.popToTop(undefined, 300);
+
+  jest.advanceTimersByTime(0);
+  expect(requests.map((r) => r.type)).toEqual(["REPLACE"]);
+  jest.advanceTimersByTime(1);
+  expect(requests.map((r) => r.type)).toEqual(["REPLACE", "GO_BACK"]);
+  jest.advanceTimersByTime(98);
+  expect(requests).toHaveLength(2);
+  jest.advanceTimersByTime(1);
+  expect(requests[2]).toEqual({
+    type: "NAVIGATE",
+    payload: { name: "settingsHome", params: { from: "menu" } },
+  });
+  jest.advanceTimersByTime(200);
+  expect(requests.map((r) => r.type)).toEqual(["REPLACE", "GO_BACK", "NAVIGATE", "POP_TO_TOP"]);
+});
+
+test("a request goes to the navigator held when its timer fires, and is dropped without one", () => {
+  const first = fakeNavigator();
+  const second = fakeNavigator();
+  navigationService.setTopLevelNavigator(first.navigator);
+  navigationService.navigate("cards");
+  navigationService.navigate("devices", undefined, 200);
+  navigationService.setTopLevelNavigator(second.navigator);
+  jest.advanceTimersByTime(100);
+  navigationService.setTopLevelNavigator(null);
+  jest.advanceTimersByTime(100);
+
+  expect(first.requests).toEqual([]);
+  expect(second.requests.map((r) => r.payload?.name)).toEqual(["cards"]);
+});
+
+test("the current route is the deepest focused one", () => {
+  const { navigator } = fakeNavigator({
+    key: "root",
+    index: 1,
+    routeNames: ["login", "loggedIn"],
+    type: "switch",
+    stale: false,
+    routes: [
+      { key: "l", name: "login" },
+      {
+        key: "d",
+        name: "loggedIn",
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: "home",
+              state: { routes: [{ name: "homeScreen" }, { name: "transaction" }] },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  navigationService.setTopLevelNavigator(navigator);
+  // A partial stack state without index focuses its last route, as the library does.
+  expect(navigationService.getCurrentRoute()).toBe("transaction");
+});
