@@ -8,19 +8,21 @@ export const biometric: BiometricModule = {
   ...BIOMETRIC_STATUS,
   getBiometricStatus: operation("RNBiometric.getBiometricStatus", () => ({
     status: world.phone.biometricStatus,
-    isAvailable:
-      world.phone.biometricStatus === BIOMETRIC_STATUS.ENROLLED && world.phone.biometricKeyValid,
   })),
+  // Stored biometric data can be read only with an enrolled sensor whose key still holds.
   isEncryptedDataAvailable: operation(
     "RNBiometric.isEncryptedDataAvailable",
     (request: { tokenAlias: string }) =>
       request.tokenAlias.startsWith(BIOMETRIC_ALIAS_PREFIX) &&
       world.phone.tokens.has(request.tokenAlias)
-        ? { isAvailable: true }
+        ? {
+            isAvailable:
+              world.phone.biometricStatus === BIOMETRIC_STATUS.ENROLLED &&
+              world.phone.biometricKeyValid,
+          }
         : null,
   ),
   isBiometricKeyValid: operation("RNBiometric.isBiometricKeyValid", () => ({
     isValid: world.phone.biometricKeyValid,
-    isAvailable: world.phone.biometricStatus === BIOMETRIC_STATUS.ENROLLED,
   })),
 };

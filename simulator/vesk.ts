@@ -181,7 +181,7 @@ export const vesk: VeskModule = {
   // Both days are UTC days and both are included whole: the window ends at 24:00 UTC on `to`.
   getTransactions: operation(
     "RNVesk.getTransactions",
-    (request: { from: string; to: string; page: number; size: number }) => {
+    (request: { from: string; to: string; page?: number; size: number }) => {
       const tenantAccountId = enrolledTenant();
       const from = parseDay(request.from);
       const to = parseDay(request.to) + DAY_MS;
@@ -190,7 +190,10 @@ export const vesk: VeskModule = {
       }
       if (from >= to) throw nativeError("VESK_ILLEGAL_ARGUMENT", "The date window is inverted");
       const size = request.size > 0 ? request.size : 500;
-      const page = Number.isInteger(request.page) && request.page > 0 ? request.page : 0;
+      const page =
+        request.page !== undefined && Number.isInteger(request.page) && request.page > 0
+          ? request.page
+          : 0;
       const rows = world.bank.payments
         .filter((payment) => payment.tenantAccountId === tenantAccountId)
         .filter((payment) => {

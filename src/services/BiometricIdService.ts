@@ -29,7 +29,6 @@ export type CardAddResult = {
 /** The biometric module's status, with whether this app's biometric login is usable. */
 export type BiometricStatusResult = {
   status: string;
-  isAvailable?: boolean;
   fingerprintSet?: boolean;
 };
 

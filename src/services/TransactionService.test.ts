@@ -112,7 +112,7 @@ describe("month query", () => {
     const page = await transactions.getTransactions({ statusFilter: "all", dateFilter });
 
     if (window) {
-      expect(sdk.mock.calls).toEqual([[{ ...window, page: 0, size: 500 }]]);
+      expect(sdk.mock.calls).toEqual([[{ ...window, page: undefined, size: 500 }]]);
     } else {
       expect(sdk).not.toHaveBeenCalled();
       expect(page).toEqual({ transactions: [] });

@@ -43,8 +43,8 @@ export type TransactionFilters = {
   size?: number;
 };
 
-/** The SDK request of one month. */
-export type TransactionQuery = { from: string; to: string; page: number; size: number };
+/** The SDK request of one month; `page` only when the caller names one. */
+export type TransactionQuery = { from: string; to: string; page?: number; size: number };
 
 const STATUS_CATEGORIES: Readonly<Record<TransactionStatusName, TransactionCategory>> = {
   VERIFICATION_PENDING: transactionStatuses.pending,
@@ -101,7 +101,7 @@ function createMonthQuery(
     query: {
       from: from.format(SDK_DAY_FORMAT),
       to: nextMonthStart.format(SDK_DAY_FORMAT),
-      page: filters.page ?? 0,
+      page: filters.page,
       size: filters.size || DEFAULT_PAGE_SIZE,
     },
   };

@@ -187,6 +187,7 @@ describe("biometric login availability", () => {
     ["iOS, sensor enrolled", "ios", true, {}, true],
     ["iOS, sensor locked out", "ios", true, { status: "LOCKOUT" }, true],
     ["iOS, biometry switched off", "ios", true, { status: "NOT_AVAILABLE" }, false],
+    ["iOS, biometrics changed (token kept)", "ios", true, { keyValid: false }, false],
     ["Android, valid key", "android", true, {}, true],
     ["Android, invalidated key", "android", true, { keyValid: false }, false],
   ] as const)("%s", async (_case, platform, token, biometrics, expected) => {

@@ -229,15 +229,15 @@ export class UserOnboardingService {
       target.fingerprintSet = false;
       return;
     }
-    let available: unknown;
+    // Whether the stored biometric data can be read; the other answers only refine it.
+    let available: unknown = encrypted.isAvailable;
     if (isIOS()) {
       const answer = await RNBiometric.getBiometricStatus();
-      available = answer?.isAvailable || answer?.status === BIOMETRY_STATUS_LOCKOUT;
+      // A locked-out sensor hides the data for a while; the credential itself still holds.
+      available = available === true || answer?.status === BIOMETRY_STATUS_LOCKOUT;
     } else {
       const answer = await RNBiometric.isBiometricKeyValid();
-      if (answer?.isValid === true) {
-        available = answer.isAvailable;
-      } else {
+      if (answer?.isValid !== true) {
         await qorinClient.deleteToken("fingerprint", BIOMETRIC_ID, true).catch(() => undefined);
         available = false;
       }

@@ -156,7 +156,7 @@ export type VeskModule = {
   getTransactions(request: {
     from: string;
     to: string;
-    page: number;
+    page?: number;
     size: number;
   }): Promise<{ transactions: VeskTransaction[] }>;
   getTransactionStatus(request: {
@@ -186,11 +186,12 @@ export type BiometricModule = {
   ENROLLED: string;
   AVAILABLE_NOT_ENROLLED: string;
   NOT_AVAILABLE: string;
-  getBiometricStatus(): Promise<{ status: string; isAvailable?: boolean }>;
+  getBiometricStatus(): Promise<{ status: string }>;
+  /** Nothing when no data is stored under the alias; `isAvailable`: it can be read now. */
   isEncryptedDataAvailable(request: {
     tokenAlias: string;
   }): Promise<{ isAvailable?: boolean } | null | undefined>;
-  isBiometricKeyValid(): Promise<{ isValid?: boolean; isAvailable?: boolean } | null | undefined>;
+  isBiometricKeyValid(): Promise<{ isValid?: boolean } | null | undefined>;
 };
 
 export type ConfigModule = {
