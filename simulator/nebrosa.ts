@@ -22,8 +22,8 @@ const promptFailures: Record<Exclude<BiometricOutcome, "approve">, [string, stri
   lockout: ["BIOMETRY_LOCKOUT", "Too many failed attempts: biometry is locked"],
 };
 
-function biometricGate(): void {
-  if (!world.phone.biometricKeyValid) {
+function biometricGate(options: { newKey?: boolean } = {}): void {
+  if (!options.newKey && !world.phone.biometricKeyValid) {
     throw nativeError("BIOMETRY_PERMANENTLY_INVALIDATED", "The biometric key was invalidated");
   }
   const outcome = promptBiometric();
@@ -84,7 +84,11 @@ function login(request: LoginRequest): void {
 }
 
 function generateToken(request: TokenRequest): CredentialToken {
-  if (request.type === "fingerprint") biometricGate();
+  if (request.type === "fingerprint") {
+    // A new key is made for the biometrics enrolled now, so it is valid again.
+    biometricGate({ newKey: true });
+    world.phone.biometricKeyValid = true;
+  }
   const value = nextId(`token-${request.type}`);
   world.phone.tokens.set(request.tokenAlias, {
     type: request.type,

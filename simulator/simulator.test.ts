@@ -159,3 +159,12 @@ describe("error shapes and faults", () => {
     ]);
   });
 });
+
+test("a biometric key made after the biometrics changed is valid again", async () => {
+  const read = () => RNNebrosa.getToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
+  await RNNebrosa.generateToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
+  simulator.setBiometrics({ keyValid: false });
+  await expect(read()).rejects.toMatchObject({ code: "BIOMETRY_PERMANENTLY_INVALIDATED" });
+  await RNNebrosa.generateToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
+  await expect(read()).resolves.toMatchObject({ value: expect.any(String) });
+});

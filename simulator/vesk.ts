@@ -66,6 +66,8 @@ function enrollAccount(request: { tenantAccountId: string; deviceNickname: strin
   }
   emitNativeEvent("registrationProgress", { body: "Started" });
   verifyUser("VESK_REGISTRATION_CANCELED");
+  // Enrolling makes new authenticator keys for the biometrics enrolled now.
+  world.phone.biometricKeyValid = true;
   world.phone.account = {
     status: "ENROLLED",
     tenantAccountId: request.tenantAccountId,

@@ -1,4 +1,5 @@
 import type { BiometryType, FidoStatusValue } from "../src/services/nativeModuleTypes";
+import { simulatesIOS } from "./platform";
 import type {
   BankCard,
   BankDevice,
@@ -104,7 +105,11 @@ function emptyWorld(): World {
       biometricKeyValid: true,
       biometricOutcomes: [],
       camera: { canReadCards: true, permissionGranted: true, preloaded: false },
-      config: { appName: "Mon Pavenil", appVersion: "1.0.0", environment: "prod" },
+      config: {
+        appName: "Mon Pavenil",
+        appVersion: "1.0.0",
+        environment: simulatesIOS() ? "Lindrow PROD" : "prod",
+      },
       securitySettingsOpened: 0,
     },
     sessionLifetimeMs: 5 * 60 * 1000,
