@@ -46,7 +46,7 @@ export function pushModalToStack(payload: ModalPayload): AppThunk {
 }
 
 export function requireUserConfirmation(
-  item: object | undefined,
+  item: object | null | undefined,
   modalType: string,
   isClosable = false,
   extraProps: ModalProps = {},

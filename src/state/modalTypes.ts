@@ -66,7 +66,7 @@ export type ModalProps = {
   shouldCheckAccount?: boolean;
   showInvalidError?: boolean;
   showCallAssistance?: boolean;
-  item?: object;
+  item?: object | null;
   isThisDevice?: boolean;
   onPositiveClick?: () => void;
   onNegativeClick?: () => void;

@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, type NavigationAction } from "@react-navigation/native";
+import {
+  createNavigationContainerRef,
+  StackRouter,
+  type NavigationAction,
+  type ParamListBase,
+  type StackNavigationState,
+} from "@react-navigation/native";
 
 import { navigationService, type TopLevelNavigator } from "./navigationService";
 
@@ -49,7 +55,7 @@ test("each request waits on its own timer: 100 ms by default, 1 ms back, given d
   jest.advanceTimersByTime(1);
   expect(requests[2]).toEqual({
     type: "NAVIGATE",
-    payload: { name: "settingsHome", params: { from: "menu" } },
+    payload: { name: "settingsHome", params: { from: "menu" }, pop: true },
   });
   jest.advanceTimersByTime(200);
   expect(requests.map((r) => r.type)).toEqual(["REPLACE", "GO_BACK", "NAVIGATE", "POP_TO_TOP"]);
@@ -97,4 +103,36 @@ test("the current route is the deepest focused one", () => {
   navigationService.setTopLevelNavigator(navigator);
   // A partial stack state without index focuses its last route, as the library does.
   expect(navigationService.getCurrentRoute()).toBe("transaction");
+});
+
+test("navigating to a route lower in its stack returns to it instead of stacking a copy", () => {
+  const actions: NavigationAction[] = [];
+  navigationService.setTopLevelNavigator({
+    dispatch: (action) => actions.push(action),
+    getRootState: () => undefined,
+  });
+  navigationService.navigate("settingsHome");
+  navigationService.navigate("enterPin");
+  jest.runAllTimers();
+
+  const router = StackRouter({});
+  const options = {
+    routeNames: ["settingsHome", "changePin", "enterPin"],
+    routeParamList: {},
+    routeGetIdList: {},
+  };
+  const first = router.getInitialState(options);
+  const onChangePin: StackNavigationState<ParamListBase> = {
+    ...first,
+    index: 1,
+    routes: [...first.routes, { key: "changePin-1", name: "changePin" }],
+  };
+  const back = router.getStateForAction(onChangePin, actions[0] as never, options);
+  expect(back?.routes.map((route) => route.name)).toEqual(["settingsHome"]);
+  const pushed = router.getStateForAction(onChangePin, actions[1] as never, options);
+  expect(pushed?.routes.map((route) => route.name)).toEqual([
+    "settingsHome",
+    "changePin",
+    "enterPin",
+  ]);
 });

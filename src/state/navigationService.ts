@@ -45,8 +45,9 @@ function focusedRoute(node: StateNode): StateNode["routes"][number] | undefined 
 }
 
 export const navigationService = {
+  /** A route already lower in its stack is returned to, not pushed a second time. */
   navigate(routeName: string, params?: object, delay: number = DEFAULT_NAVIGATION_DELAY): void {
-    schedule(CommonActions.navigate(routeName, params), delay);
+    schedule(CommonActions.navigate(routeName, params, { pop: true }), delay);
   },
 
   goBack(): void {

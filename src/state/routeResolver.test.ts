@@ -66,7 +66,7 @@ describe("navigateToHelp", () => {
     expect(store.getState().userStatus.lastRoute).toBe("setPin");
     jest.advanceTimersByTime(100);
     expect(requests).toEqual([
-      { name: "registrationHelp", params: { errorCode: "VESK_WRONG_PIN" } },
+      { name: "registrationHelp", params: { errorCode: "VESK_WRONG_PIN" }, pop: true },
     ]);
   });
 
@@ -83,6 +83,6 @@ describe("navigateToHelp", () => {
       getRootState: () => undefined,
     });
     jest.advanceTimersByTime(100);
-    expect(requests).toEqual([{ name: "assistance", params: undefined }]);
+    expect(requests).toEqual([{ name: "assistance", params: undefined, pop: true }]);
   });
 });

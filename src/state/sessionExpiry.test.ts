@@ -60,7 +60,7 @@ test("an expired session resets the state and goes to login before the same erro
   jest.advanceTimersByTime(99);
   expect(routes).toEqual([]);
   jest.advanceTimersByTime(1);
-  expect(routes).toEqual([{ name: "loginScreen", params: undefined }]);
+  expect(routes).toEqual([{ name: "loginScreen", params: undefined, pop: true }]);
 });
 
 test.each([
