@@ -56,7 +56,7 @@ export class LoginService {
         },
       });
     } catch (error) {
-      console.warn(`Registering the biometric credential failed: ${failureCode(error)}`);
+      console.warn(`Registering biometric login at the server failed: ${failureCode(error)}`);
       throw error;
     }
     return true;
@@ -76,7 +76,7 @@ export class LoginService {
     try {
       await qorinClient.deleteToken(type, alias, reset);
     } catch (error) {
-      console.warn(`Deleting the ${type} token failed: ${failureCode(error)}`);
+      console.warn(`Deleting the stored ${type} key failed: ${failureCode(error)}`);
       throw error;
     }
   }

@@ -48,9 +48,10 @@ export function sendTrackingEvent(
   };
 }
 
-export function sendGDPRFeedback(
-  domain: string,
-  feedback: string,
+/** A consent event on this account and device; `leading` fields open the user data. */
+function sendAccountConsentEvent(
+  topic: string,
+  leading: Record<string, unknown>,
   callback?: () => void,
 ): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
@@ -58,13 +59,21 @@ export function sendGDPRFeedback(
     const { deviceInfo } = getState().deviceList;
     return dispatch(
       sendTrackingEvent(
-        biometricConsentTopic(domain, feedback),
+        topic,
         tenantAccountId ?? "",
-        { tenantAccountId, deviceInfo },
+        { ...leading, tenantAccountId, deviceInfo },
         callback,
       ),
     );
   };
+}
+
+export function sendGDPRFeedback(
+  domain: string,
+  feedback: string,
+  callback?: () => void,
+): AppThunk<Promise<void>> {
+  return sendAccountConsentEvent(biometricConsentTopic(domain, feedback), {}, callback);
 }
 
 export function sendGDPRTermsAcceptance(
@@ -72,16 +81,5 @@ export function sendGDPRTermsAcceptance(
   version: string | null | undefined,
   callback?: () => void,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
-    const { tenantAccountId } = getState().userStatus;
-    const { deviceInfo } = getState().deviceList;
-    return dispatch(
-      sendTrackingEvent(
-        termsAcceptanceTopic(version),
-        tenantAccountId ?? "",
-        { resourceId, tenantAccountId, deviceInfo },
-        callback,
-      ),
-    );
-  };
+  return sendAccountConsentEvent(termsAcceptanceTopic(version), { resourceId }, callback);
 }
