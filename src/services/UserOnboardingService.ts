@@ -115,22 +115,20 @@ function textOf(value: unknown): string | null | undefined {
 export function normalizeUserStatus(input: UserStatusLike | null | undefined): UserStatusRecord {
   const source: UserStatusLike = isPlainRecord(input) ? input : {};
   const fido = source.fidoAccountStatus;
-  const record: UserStatusRecord = {
+  return {
     status: textOf(source.status),
     fidoAccountStatus: typeof fido === "string" ? fido : FIDO_STATUS.NOT_INITIALIZED,
     tenantAccountId: textOf(source.tenantAccountId),
     pinAlias: PIN_ID,
     verificationUrl: textOf(source.verificationUrl),
     transactionId: textOf(source.transactionId),
-    fingerprintDontAsk: false,
-    forceAuthenticatorsReEnroll: false,
-    biometricCredentialAddedOnServer: false,
-    enrollmentCompleted: false,
-    checkForCardPermission: false,
-    termsAcceptToSend: false,
+    fingerprintDontAsk: source.fingerprintDontAsk === true,
+    forceAuthenticatorsReEnroll: source.forceAuthenticatorsReEnroll === true,
+    biometricCredentialAddedOnServer: source.biometricCredentialAddedOnServer === true,
+    enrollmentCompleted: source.enrollmentCompleted === true,
+    checkForCardPermission: source.checkForCardPermission === true,
+    termsAcceptToSend: source.termsAcceptToSend === true,
   };
-  for (const flag of FLAG_FIELDS) record[flag] = source[flag] === true;
-  return record;
 }
 
 /** The record to store after the server's completion reply. */
