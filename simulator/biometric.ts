@@ -1,4 +1,4 @@
-import type { BiometricModule } from "../src/services/nativeModuleTypes";
+import type { BiometricModule } from "../src/native/nativeModuleTypes";
 import { operation } from "./operation";
 import { BIOMETRIC_STATUS, world } from "./world";
 

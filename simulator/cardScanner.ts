@@ -2,7 +2,7 @@ import type {
   CardScannerModule,
   CardScanOptions,
   ScannedCard,
-} from "../src/services/nativeModuleTypes";
+} from "../src/native/nativeModuleTypes";
 import { nativeError } from "./errors";
 import { operation } from "./operation";
 import { world } from "./world";

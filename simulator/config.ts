@@ -1,4 +1,4 @@
-import type { ConfigModule } from "../src/services/nativeModuleTypes";
+import type { ConfigModule } from "../src/native/nativeModuleTypes";
 import { world } from "./world";
 
 /** Constants are read when the app loads its configuration, as the native ones are. */

@@ -1,4 +1,4 @@
-import type { BiometryType, ErrorRecord } from "../src/services/nativeModuleTypes";
+import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes";
 import type { ReceivedRequest } from "./bank/types";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from "../src/services/nativeModuleTypes";
+import type { ErrorRecord } from "../src/native/nativeModuleTypes";
 import { simulatesIOS } from "./platform";
 
 const IOS_STATUS_KEY = "com.torvel.nebrosa.HTTPStatusCode";

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from "../src/services/nativeModuleTypes";
+import type { ErrorRecord } from "../src/native/nativeModuleTypes";
 
 /**
  * Failures queued for the next calls of an operation. Operations are named

@@ -4,7 +4,7 @@ import type {
   NebrosaModule,
   RequestOptions,
   TokenRequest,
-} from "../src/services/nativeModuleTypes";
+} from "../src/native/nativeModuleTypes";
 import { handleBankRequest } from "./bank/router";
 import { promptBiometric } from "./biometricPrompt";
 import { nativeError, serverError } from "./errors";

@@ -1,4 +1,4 @@
-import { RNNebrosa, RNVesk } from "../src/services/nativeModules";
+import { RNNebrosa, RNVesk } from "../src/native/nativeModules";
 import { loadOnPlatform } from "../test/platform";
 import { defineRoute } from "./bank/router";
 import { simulator } from "./control";

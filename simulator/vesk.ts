@@ -3,7 +3,7 @@ import type {
   VeskCard,
   VeskModule,
   VeskTransaction,
-} from "../src/services/nativeModuleTypes";
+} from "../src/native/nativeModuleTypes";
 import { promptBiometric } from "./biometricPrompt";
 import { nativeError } from "./errors";
 import { emitNativeEvent } from "./events";

@@ -1,4 +1,4 @@
-import type { BiometryType, FidoStatusValue } from "../src/services/nativeModuleTypes";
+import type { BiometryType, FidoStatusValue } from "../src/native/nativeModuleTypes";
 import { simulatesIOS } from "./platform";
 import type {
   BankCard,

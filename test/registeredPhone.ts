@@ -1,7 +1,7 @@
 import { simulator } from "../simulator/control";
 import { transactionStamp } from "../simulator/stamps";
 import type { BankCard, BankDevice } from "../simulator/bank/types";
-import { RNNebrosa, RNVesk } from "../src/services/nativeModules";
+import { RNNebrosa, RNVesk } from "../src/native/nativeModules";
 
 export const TENANT = "TA-RETAIL-0001";
 export const PIN = "135792";

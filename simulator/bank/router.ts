@@ -1,4 +1,4 @@
-import type { ErrorRecord, RequestOptions } from "../../src/services/nativeModuleTypes";
+import type { ErrorRecord, RequestOptions } from "../../src/native/nativeModuleTypes";
 import { serverError } from "../errors";
 import { structuredCopy, takeFault } from "../faults";
 import { world } from "../world";

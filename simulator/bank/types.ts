@@ -1,4 +1,4 @@
-import type { TransactionStatusName, VeskTransaction } from "../../src/services/nativeModuleTypes";
+import type { TransactionStatusName, VeskTransaction } from "../../src/native/nativeModuleTypes";
 
 export type UserType = "retail" | "business";
 

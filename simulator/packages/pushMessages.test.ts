@@ -1,4 +1,4 @@
-import { RNVesk } from "../../src/services/nativeModules";
+import { RNVesk } from "../../src/native/nativeModules";
 import { simulator } from "../control";
 
 beforeEach(() => simulator.reset());

@@ -1,4 +1,4 @@
-import type { TransactionStatusName } from "../../src/services/nativeModuleTypes";
+import type { TransactionStatusName } from "../../src/native/nativeModuleTypes";
 import type { SimulatedPushMessage } from "./notificationCenter";
 import { transactionStamp } from "../stamps";
 import { nextId, world } from "../world";

@@ -1,4 +1,4 @@
-import { RNConfig, RNNebrosa } from "../services/nativeModules";
+import { RNConfig, RNNebrosa } from "../native/nativeModules";
 import { isIOS } from "./platform";
 
 /** The configuration record, built once at load; other modules read it through `constants`. */

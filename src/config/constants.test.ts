@@ -92,7 +92,7 @@ describe.each(["ios", "android"] as const)("on %s", (os) => {
   const c = loadOnPlatform(os, () => require("./constants") as typeof constants);
   const { RNBiometric } = loadOnPlatform(
     os,
-    () => require("../services/nativeModules") as typeof import("../services/nativeModules"),
+    () => require("../native/nativeModules") as typeof import("../native/nativeModules"),
   );
 
   test("platform values", () => {

@@ -1,4 +1,4 @@
-import { RNBiometric } from "../services/nativeModules";
+import { RNBiometric } from "../native/nativeModules";
 import { appConfig } from "./appConfig";
 import { isIOS } from "./platform";
 import { issuerSettings } from "./settings";

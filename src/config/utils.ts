@@ -3,7 +3,7 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import { Alert, Linking } from "react-native";
 
 import type { TranslationKey } from "../texts/en";
-import { RNConfig } from "../services/nativeModules";
+import { RNConfig } from "../native/nativeModules";
 import {
   BIOMETRY_TYPE,
   COMMON_UI_DATE_FORMAT,

@@ -5,7 +5,7 @@ import type { BankDevice } from "../../simulator/bank/types";
 import { simulator } from "../../simulator/control";
 import { getDefaultTermsAndConditions } from "../texts/defaultTerms";
 import { LEGAL_NOTICE_KEY, TERMS_AND_CONDITIONS_KEY } from "./AccountService";
-import { RNNebrosa } from "./nativeModules";
+import { RNNebrosa } from "../native/nativeModules";
 import { serviceRegistry } from "./serviceRegistry";
 
 const account = serviceRegistry.AccountService;

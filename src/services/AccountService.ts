@@ -9,7 +9,7 @@ import type {
   CredentialType,
   ErrorRecord,
   RequestReply,
-} from "./nativeModuleTypes";
+} from "../native/nativeModuleTypes";
 import { appFailure, isNonEmptyText, isPlainRecord } from "./serviceChecks";
 import { services } from "./registryLookup";
 

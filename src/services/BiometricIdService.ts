@@ -5,7 +5,7 @@ import type {
   FidoStatusValue,
   NebrosaDeviceInfo,
   VeskAccountStatus,
-} from "./nativeModuleTypes";
+} from "../native/nativeModuleTypes";
 import { services } from "./registryLookup";
 import { invalidReply, isPlainRecord } from "./serviceChecks";
 

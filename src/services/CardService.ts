@@ -1,7 +1,7 @@
 import { ISSUER_PATH, SERVICE_PATH } from "../config/constants";
 import { isIOS } from "../config/platform";
 import qorinClient, { CardScanner, RNVesk } from "./nativeBridge";
-import type { RequestReply, VeskDevice } from "./nativeModuleTypes";
+import type { RequestReply, VeskDevice } from "../native/nativeModuleTypes";
 import { invalidReply, isPlainRecord } from "./serviceChecks";
 
 /** The only card status that counts anywhere in the app. */

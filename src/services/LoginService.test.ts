@@ -1,7 +1,7 @@
 import { simulator } from "../../simulator/control";
 import { nebrosa } from "../../simulator/nebrosa";
 import { PIN, TENANT, registerPhone } from "../../test/registeredPhone";
-import type { ErrorRecord } from "./nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { serviceRegistry } from "./serviceRegistry";
 
 const login = serviceRegistry.LoginService;

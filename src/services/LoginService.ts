@@ -5,7 +5,7 @@ import type {
   CredentialToken,
   CredentialType,
   TokenExtra,
-} from "./nativeModuleTypes";
+} from "../native/nativeModuleTypes";
 import type { PushService } from "./PushService";
 import { failureCode, invalidReply, isPlainRecord } from "./serviceChecks";
 

@@ -9,7 +9,7 @@ import {
 import { isIOS } from "../config/platform";
 import { colors } from "../config/theme/colors";
 import qorinClient, { RNVesk } from "./nativeBridge";
-import type { NotificationProcessStatus, VeskAccountStatus } from "./nativeModuleTypes";
+import type { NotificationProcessStatus, VeskAccountStatus } from "../native/nativeModuleTypes";
 import { appFailure, failureCode, isNonEmptyText, isPlainRecord } from "./serviceChecks";
 
 export const PUSH_TYPE_CODES = Object.freeze({

@@ -1,5 +1,5 @@
 import { INVALID_PATH_MESSAGE, QorinClient } from "./QorinClient";
-import type { NebrosaModule, RequestOptions } from "./nativeModuleTypes";
+import type { NebrosaModule, RequestOptions } from "../native/nativeModuleTypes";
 
 function recordingClient() {
   const calls: { op: string; args: unknown[] }[] = [];

@@ -8,7 +8,7 @@ import type {
   RequestOptions,
   RequestReply,
   TokenExtra,
-} from "./nativeModuleTypes";
+} from "../native/nativeModuleTypes";
 
 export const HTTP_METHODS = Object.freeze({
   GET: "GET",

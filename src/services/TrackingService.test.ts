@@ -1,5 +1,5 @@
 import { simulator } from "../../simulator/control";
-import { RNNebrosa } from "./nativeModules";
+import { RNNebrosa } from "../native/nativeModules";
 import { serviceRegistry } from "./serviceRegistry";
 
 const tracking = serviceRegistry.TrackingService;

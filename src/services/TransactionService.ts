@@ -4,7 +4,7 @@ import customParseFormat from "dayjs/plugin/customParseFormat";
 import { transactionStatuses, type TransactionCategory } from "../config/constants";
 import { adjustToTimezone, parseTransactionStamp } from "../config/utils";
 import { RNVesk } from "./nativeBridge";
-import type { ErrorRecord, TransactionStatusName, VeskTransaction } from "./nativeModuleTypes";
+import type { ErrorRecord, TransactionStatusName, VeskTransaction } from "../native/nativeModuleTypes";
 import { appFailure, invalidReply, isPlainRecord } from "./serviceChecks";
 
 dayjs.extend(customParseFormat);

@@ -6,7 +6,7 @@ import { nebrosa } from "../../simulator/nebrosa";
 import { vesk } from "../../simulator/vesk";
 import { loadOnPlatform } from "../../test/platform";
 import type { CardEntry } from "./CardService";
-import { RNNebrosa } from "./nativeModules";
+import { RNNebrosa } from "../native/nativeModules";
 import { serviceRegistry } from "./serviceRegistry";
 import type { UserOnboardingService as UserOnboardingServiceClass } from "./UserOnboardingService";
 

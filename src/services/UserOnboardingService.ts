@@ -11,7 +11,7 @@ import { isIOS } from "../config/platform";
 import type { CardEntry } from "./CardService";
 import { LEGAL_NOTICE_KEY, TERMS_AND_CONDITIONS_KEY, type Credential } from "./AccountService";
 import qorinClient, { RNBiometric, RNVesk } from "./nativeBridge";
-import type { CredentialToken, ErrorRecord, RequestReply } from "./nativeModuleTypes";
+import type { CredentialToken, ErrorRecord, RequestReply } from "../native/nativeModuleTypes";
 import type { PushService } from "./PushService";
 import { services } from "./registryLookup";
 import { appFailure, isNonEmptyText, isPlainRecord, ownEntry } from "./serviceChecks";

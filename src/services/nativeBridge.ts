@@ -1,5 +1,5 @@
 import { QorinClient } from "./QorinClient";
-import { RNBiometric, RNConfig, RNNebrosa, RNVesk, CardScanner } from "./nativeModules";
+import { RNBiometric, RNConfig, RNNebrosa, RNVesk, CardScanner } from "../native/nativeModules";
 
 /** The one shared client over the Nebrosa module. */
 const qorinClient = new QorinClient(RNNebrosa);

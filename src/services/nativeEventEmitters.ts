@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeEventEmitter, type EmitterSubscription } from "react-native";
 
 import { isIOS } from "../config/platform";
-import { rawNativeModule } from "./nativeModules";
+import { rawNativeModule } from "../native/nativeModules";
 
 export type NativeEventName = "loginStarted" | "registrationProgress" | "promptVESKBiometric";
 

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from "./nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 
 /** A failure made by the app itself, shaped like the native components' own. */
 export function appFailure(code: string, message: string): ErrorRecord {

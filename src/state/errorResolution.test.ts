@@ -1,4 +1,4 @@
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { enTranslations as en } from "../texts/en";
 import { loadOnPlatform } from "../../test/platform";
 import {

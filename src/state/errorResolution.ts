@@ -1,7 +1,7 @@
 import { COMMONS_ERROR_CODES, ENABLE_DEBUG_ERRORS, VESK_ERROR_CODES } from "../config/constants";
 import { translate } from "../config/localization";
 import { isIOS } from "../config/platform";
-import type { ErrorRecord, HttpStatusKey } from "../services/nativeModuleTypes";
+import type { ErrorRecord, HttpStatusKey } from "../native/nativeModuleTypes";
 
 /** The translated title (`code`) and text (`message`) of an error dialog. */
 export type ReadableError = { code: string; message: string };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { isResetAction } from "./resetActions";
 
 /** The error that the PIN pad shows. */

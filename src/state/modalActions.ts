@@ -1,5 +1,5 @@
 import { translate } from "../config/localization";
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { createAction, type AppThunk } from "./actionCore";
 import {
   DoneModalType,

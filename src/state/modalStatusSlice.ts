@@ -7,7 +7,7 @@ import {
   SESSION_EXPIRED,
   showInvalidAccountErrors,
 } from "../config/constants";
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { EVENTS, payloadOf } from "./actionCore";
 import { warningPicture } from "./dialogPictures";
 import { resolveNativeErrorCode, resolveReadableError } from "./errorResolution";

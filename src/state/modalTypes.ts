@@ -7,7 +7,7 @@ import type {
 } from "react-native";
 import type { ReactNode } from "react";
 
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 
 // Dialog type ids; the id is the text.
 export const LoadingModalType = "modal-loading";

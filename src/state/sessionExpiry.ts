@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 
 import { COMMONS_ERROR_CODES, NETWORK_ERROR_CODES, SESSION_EXPIRED } from "../config/constants";
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { createAction } from "./actionCore";
 import { handleSessionExpiration } from "./modalActions";
 

@@ -7,7 +7,7 @@ import {
   TERMS_AND_CONDITIONS_KEY,
   type StoredResourceRecord,
 } from "../services/AccountService";
-import type { ErrorRecord } from "../services/nativeModuleTypes";
+import type { ErrorRecord } from "../native/nativeModuleTypes";
 import type { UserStatusReading } from "../services/UserOnboardingService";
 import { payloadOf } from "./actionCore";
 import { NAVIGATE_TO_HELP } from "./helpActions";

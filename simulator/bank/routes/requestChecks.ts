@@ -1,4 +1,4 @@
-import type { ErrorRecord } from "../../../src/services/nativeModuleTypes";
+import type { ErrorRecord } from "../../../src/native/nativeModuleTypes";
 import { serverError } from "../../errors";
 
 /** The server's answer to a request that lacks a field or holds one of the wrong form. */
