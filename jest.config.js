@@ -11,6 +11,7 @@ module.exports = {
     "^expo-file-system$": "<rootDir>/simulator/packages/expo-file-system.ts",
     "^expo-notifications$": "<rootDir>/simulator/packages/expo-notifications.ts",
     "^expo-task-manager$": "<rootDir>/simulator/packages/expo-task-manager.ts",
+    "^react-native-webview$": "<rootDir>/simulator/packages/react-native-webview.tsx",
     "^@react-native-async-storage/async-storage$":
       "@react-native-async-storage/async-storage/jest/async-storage-mock",
   },

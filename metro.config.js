@@ -9,6 +9,7 @@ const webStandIns = {
   "expo-file-system": path.resolve(__dirname, "simulator/packages/expo-file-system.ts"),
   "expo-notifications": path.resolve(__dirname, "simulator/packages/expo-notifications.ts"),
   "expo-task-manager": path.resolve(__dirname, "simulator/packages/expo-task-manager.ts"),
+  "react-native-webview": path.resolve(__dirname, "simulator/packages/react-native-webview.tsx"),
 };
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
