@@ -1,0 +1,90 @@
+// "Enrolled card holder": the phone and the bank as a finished registration leaves them, so the
+// login can be tried at once.
+import { SEED_HOLDERS } from "../seed";
+import { nebrosa } from "../nebrosa";
+import { transactionStamp } from "../stamps";
+import { vesk } from "../vesk";
+import { world } from "../world";
+import type { TransactionStatusName } from "../../src/native/nativeModuleTypes";
+
+export const ENROLLED_PIN = "135790";
+export const ENROLLED_TENANT = "TA-RETAIL-0001";
+export const ENROLLED_NICKNAME = "My phone";
+
+const USER_STATUS_KEY = "UserStatus";
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A few past payments of this month, so the history has something to show. */
+const PAST_PAYMENTS: readonly {
+  merchantName: string;
+  amount: string;
+  status: TransactionStatusName;
+  hoursAgo: number;
+}[] = [
+  { merchantName: "Boulangerie Marceau", amount: "12.40", status: "VERIFICATION_SUCCESSFUL", hoursAgo: 2 },
+  { merchantName: "Rail Express", amount: "86.00", status: "VERIFICATION_SUCCESSFUL", hoursAgo: 5 },
+  { merchantName: "Cinema Lumière", amount: "21.50", status: "DECLINED", hoursAgo: 7 },
+];
+
+function addPastPayments(now: number): void {
+  PAST_PAYMENTS.forEach((payment, index) => {
+    const at = new Date(now - payment.hoursAgo * HOUR_MS);
+    // Keep them in the current month even on its first day.
+    if (at.getMonth() !== new Date(now).getMonth()) return;
+    world.bank.payments.push({
+      transactionId: `tx-past-${index + 1}`,
+      amount: payment.amount,
+      currencyCode: "EUR",
+      dateTimeCreated: transactionStamp(at),
+      deviceNickname: ENROLLED_NICKNAME,
+      merchantName: payment.merchantName,
+      status: payment.status,
+      transactionAuthType: "3DS",
+      assuranceLevel: "high",
+      tenantAccountId: ENROLLED_TENANT,
+    });
+  });
+}
+
+/** The stored user status of a completed registration that declined biometric login. */
+function storedUserStatus(): string {
+  return JSON.stringify({
+    status: "ONBOARDING_COMPLETED",
+    fidoAccountStatus: "ENROLLED",
+    tenantAccountId: ENROLLED_TENANT,
+    pinAlias: "AppPin",
+    verificationUrl: null,
+    transactionId: null,
+    fingerprintDontAsk: true,
+    forceAuthenticatorsReEnroll: false,
+    biometricCredentialAddedOnServer: false,
+    enrollmentCompleted: true,
+    checkForCardPermission: false,
+    termsAcceptToSend: false,
+  });
+}
+
+/** Puts a freshly reset world in the enrolled state (PIN token, device, cards, stored status). */
+export async function enrolCardHolder(now = Date.now()): Promise<void> {
+  const token = await nebrosa.generateToken({
+    type: "pin",
+    tokenAlias: "AppPin",
+    value: ENROLLED_PIN,
+  });
+  world.bank.credentials.push({ tenantAccountId: ENROLLED_TENANT, type: "pin", value: token.value });
+  await vesk.enrollAccount({ tenantAccountId: ENROLLED_TENANT, deviceNickname: ENROLLED_NICKNAME });
+  SEED_HOLDERS.filter((holder) => holder.tenantAccountId === ENROLLED_TENANT).forEach(
+    (holder, index) => {
+      world.bank.cards.push({
+        cardId: `card-${index + 1}`,
+        tenantAccountId: ENROLLED_TENANT,
+        pan: holder.pan,
+        status: "ADDED",
+        lastUpdate: transactionStamp(new Date(now - 30 * 24 * HOUR_MS)),
+        devices: [ENROLLED_NICKNAME],
+      });
+    },
+  );
+  addPastPayments(now);
+  window.localStorage.setItem(USER_STATUS_KEY, storedUserStatus());
+}

@@ -1,0 +1,124 @@
+// The simulated world kept in the browser's storage beside the app's own stored data, so that a
+// reload restarts the app on the same phone and bank, and a reset forgets both together.
+import type { Notification } from "expo-notifications";
+
+import { simulator } from "../control";
+import { installSimulator } from "../install";
+import { center, type SimulatedPermission } from "../packages/notificationCenter";
+import { sharedState } from "../packages/shared";
+import { world, type StoredToken, type World } from "../world";
+
+export const WORLD_STORAGE_KEY = "pavenil.simulator.world";
+const SNAPSHOT_VERSION = 1;
+const SAVE_INTERVAL_MS = 1000;
+
+type FileTree = { folders: Set<string>; files: Map<string, string> };
+
+/** The parts of the phone's notification system that outlive the app's process. */
+type NotificationSnapshot = {
+  permission: SimulatedPermission;
+  permissionAnswer: Exclude<SimulatedPermission, "undetermined">;
+  permissionRequests: number;
+  deviceToken: string;
+  tray: Notification[];
+  sequence: number;
+};
+
+type Snapshot = {
+  version: number;
+  world: Omit<World, "phone"> & {
+    phone: Omit<World["phone"], "tokens"> & { tokens: [string, StoredToken][] };
+  };
+  files: { folders: string[]; files: [string, string][] };
+  notifications: NotificationSnapshot;
+};
+
+const fileTree = (): FileTree =>
+  sharedState<FileTree>("fileSystem", () => ({ folders: new Set(), files: new Map() }));
+
+function takeSnapshot(): Snapshot {
+  const tree = fileTree();
+  return {
+    version: SNAPSHOT_VERSION,
+    world: { ...world, phone: { ...world.phone, tokens: [...world.phone.tokens.entries()] } },
+    files: { folders: [...tree.folders], files: [...tree.files.entries()] },
+    notifications: {
+      permission: center.permission,
+      permissionAnswer: center.permissionAnswer,
+      permissionRequests: center.permissionRequests,
+      deviceToken: center.deviceToken,
+      tray: center.tray,
+      sequence: center.sequence,
+    },
+  };
+}
+
+function applySnapshot(snapshot: Snapshot): void {
+  const { tokens, ...phone } = snapshot.world.phone;
+  Object.assign(world, snapshot.world, { phone: { ...phone, tokens: new Map(tokens) } });
+  const tree = fileTree();
+  tree.folders = new Set(snapshot.files.folders);
+  tree.files = new Map(snapshot.files.files);
+  Object.assign(center, snapshot.notifications);
+}
+
+function readSnapshot(text: string | null): Snapshot | undefined {
+  if (text === null) return undefined;
+  try {
+    const value = JSON.parse(text) as Snapshot;
+    return value?.version === SNAPSHOT_VERSION ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let lastSaved = "";
+
+/** Writes the world now (skipped when nothing changed since the last write). */
+export function saveWorld(): void {
+  const text = JSON.stringify(takeSnapshot());
+  if (text === lastSaved) return;
+  window.localStorage.setItem(WORLD_STORAGE_KEY, text);
+  lastSaved = text;
+}
+
+/**
+ * Installs the simulator on the world the browser kept. Without a kept world (first visit, or
+ * one of an older form) the phone starts empty and the app's stored data goes with it, so the
+ * app never believes in an enrolment the bank has forgotten.
+ */
+export function installKeptWorld(): void {
+  const storage = window.localStorage;
+  const kept: [string, string][] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const key = storage.key(i);
+    const value = key === null ? null : storage.getItem(key);
+    if (key !== null && value !== null) kept.push([key, value]);
+  }
+  const snapshot = readSnapshot(storage.getItem(WORLD_STORAGE_KEY));
+  // Installing resets the world, and a reset empties the app's key-value store.
+  installSimulator();
+  if (snapshot) {
+    applySnapshot(snapshot);
+    for (const [key, value] of kept) storage.setItem(key, value);
+  } else {
+    storage.clear();
+  }
+  saveWorld();
+  window.setInterval(saveWorld, SAVE_INTERVAL_MS);
+  window.addEventListener("pagehide", saveWorld);
+  document.addEventListener("visibilitychange", saveWorld);
+}
+
+/**
+ * Forgets the app's stored data and the world, lets `prepare` set the fresh world up, then
+ * restarts the app on it.
+ */
+export async function restartOnFreshWorld(prepare?: () => Promise<void>): Promise<void> {
+  simulator.reset();
+  window.localStorage.clear();
+  lastSaved = "";
+  await prepare?.();
+  saveWorld();
+  window.location.reload();
+}
