@@ -2,13 +2,18 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 
+const noSecretInLogs = require("./lint/noSecretInLogs");
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ["dist/*", "web-build/*", "node_modules/*", "coverage/*", ".expo/*"] },
   {
     files: ["**/*.ts", "**/*.tsx"],
-    rules: { "@typescript-eslint/no-explicit-any": "error" },
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+      "no-restricted-syntax": noSecretInLogs,
+    },
   },
   {
     files: ["**/*.test.ts", "**/*.test.tsx", "test/**", "e2e/**"],
