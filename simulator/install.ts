@@ -1,5 +1,6 @@
 import { NativeModules } from "react-native";
 
+import { installAppState } from "./appState";
 import { biometric } from "./biometric";
 import { cardScanner } from "./cardScanner";
 import { config } from "./config";
@@ -20,5 +21,6 @@ export function installSimulator(): void {
     RNConfig: config,
     RNCardScanner: cardScanner,
   });
+  installAppState();
   simulator.reset();
 }

@@ -132,9 +132,13 @@ export const nebrosa: NebrosaModule = {
   resetSessionToken: operation("RNNebrosa.resetSessionToken", () => {
     world.phone.session = null;
   }),
-  isLoggedIn: operation("RNNebrosa.isLoggedIn", () => ({ loggedIn: sessionIsLive() })),
+  // The client's own login state: it learns of a session the server ended only by asking.
+  isLoggedIn: operation("RNNebrosa.isLoggedIn", () => ({
+    loggedIn: !!world.phone.session && !world.phone.session.endNoticed,
+  })),
   checkLoginSession: operation("RNNebrosa.checkLoginSession", () => {
-    if (world.phone.session && !sessionIsLive()) world.phone.session.expired = true;
+    const session = world.phone.session;
+    if (session && !sessionIsLive()) Object.assign(session, { expired: true, endNoticed: true });
     return { isSessionValid: sessionIsLive() };
   }),
   generateToken: operation("RNNebrosa.generateToken", generateToken),

@@ -89,14 +89,17 @@ describe("token store and login", () => {
 
 describe("session expiry", () => {
   beforeEach(() => defineRoute("GET", "test/echo/:id", ({ params }) => ({ id: params.id })));
-
-  test("an authenticated request fails without a session, then after expiry", async () => {
-    const send = () =>
-      RNNebrosa.sendRequest("test/echo/a%2Fb", { method: "GET", authenticationRequired: true });
-    await expect(send()).rejects.toMatchObject({ code: "AUTHENTICATION_NOT_AVAILABLE" });
-
+  const send = () =>
+    RNNebrosa.sendRequest("test/echo/a%2Fb", { method: "GET", authenticationRequired: true });
+  const login = async () => {
     await enrolPin("246813");
     await RNNebrosa.login({ username: TENANT, type: "pin", tokenAlias: "AppPin", value: "246813" });
+  };
+
+  test("an authenticated request fails without a session, then after expiry", async () => {
+    await expect(send()).rejects.toMatchObject({ code: "AUTHENTICATION_NOT_AVAILABLE" });
+
+    await login();
     await expect(send()).resolves.toEqual({ body: { id: "a/b" } });
 
     simulator.expireSession();
@@ -104,17 +107,27 @@ describe("session expiry", () => {
     await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: false });
   });
 
+  test.each([
+    ["the session check", () => RNNebrosa.checkLoginSession()],
+    ["an authenticated request", () => send().catch(() => undefined)],
+  ])(
+    "the client holds its login until %s finds the server ended it",
+    async (_case, findOut) => {
+      await login();
+      simulator.expireSession();
+      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
+
+      await findOut();
+      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
+    },
+  );
+
   test("a session runs out by itself", async () => {
     jest.useFakeTimers({ now: new Date("2027-01-01T10:00:00Z") });
     try {
-      await enrolPin("246813");
-      await RNNebrosa.login({
-        username: TENANT,
-        type: "pin",
-        tokenAlias: "AppPin",
-        value: "246813",
-      });
+      await login();
       jest.setSystemTime(new Date("2027-01-01T10:06:00Z"));
+      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
       await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: false });
     } finally {
       jest.useRealTimers();

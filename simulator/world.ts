@@ -21,7 +21,16 @@ export type StoredToken = {
 
 export type BiometricOutcome = "approve" | "cancel" | "negative" | "notRecognized" | "lockout";
 
-export type Session = { username: string; expiresAt: number; expired: boolean };
+/**
+ * A login session: `expired` once the server has ended it, `endNoticed` once the client has
+ * found that out (by a session check or an authenticated request).
+ */
+export type Session = {
+  username: string;
+  expiresAt: number;
+  expired: boolean;
+  endNoticed?: boolean;
+};
 
 /** Everything the simulated phone and the simulated bank hold. */
 export type World = {

@@ -76,7 +76,7 @@ export function sessionFailure(): ErrorRecord | undefined {
     return serverError(401, "AUTHENTICATION_NOT_AVAILABLE", "No login session");
   }
   if (session.expired || Date.now() >= session.expiresAt) {
-    session.expired = true;
+    Object.assign(session, { expired: true, endNoticed: true });
     return serverError(401, "AUTHENTICATION_EXPIRED", "The login session has expired");
   }
   return undefined;

@@ -17,6 +17,7 @@ import { simulatesIOS } from "../platform";
 import { registerTask, unregisterTaskAsync as unregisterTask } from "./expo-task-manager";
 import {
   center,
+  copy,
   DEFAULT_ACTION_IDENTIFIER,
   postLocal,
   REMOTE_NOTIFICATION_TASK_TYPE,
@@ -153,16 +154,22 @@ export function addNotificationsDroppedListener(_listener: () => void): Subscrip
   return { remove: () => undefined };
 }
 
-export async function getLastNotificationResponseAsync(): Promise<NotificationResponse | null> {
-  return center.lastResponse;
+/** The last tap the push client handled, whether or not it launched the app, until cleared. */
+export function getLastNotificationResponse(): NotificationResponse | null {
+  return center.lastResponse && copy(center.lastResponse);
 }
 
-export function getLastNotificationResponse(): NotificationResponse | null {
-  return center.lastResponse;
+/** Deprecated by the library in favour of `getLastNotificationResponse`. */
+export async function getLastNotificationResponseAsync(): Promise<NotificationResponse | null> {
+  return getLastNotificationResponse();
+}
+
+export function clearLastNotificationResponse(): void {
+  center.lastResponse = null;
 }
 
 export async function clearLastNotificationResponseAsync(): Promise<void> {
-  center.lastResponse = null;
+  clearLastNotificationResponse();
 }
 
 export function setNotificationHandler(handler: NotificationHandler | null): void {

@@ -73,11 +73,14 @@ export function registerTask(taskName: string, taskType: string): void {
   registry.registered.set(taskName, { taskType, options: {} });
 }
 
-/** Runs every registered task of a type, as the platform would, and waits for each to finish. */
+/**
+ * Runs every registered task of a type, as the platform would, and waits for each to finish.
+ * Only iOS says in which state the app was; Android leaves `appState` out.
+ */
 export async function runTasks(
   taskType: string,
   data: unknown,
-  appState: "active" | "background",
+  appState?: "active" | "background",
 ): Promise<unknown[]> {
   const results: unknown[] = [];
   for (const [taskName, task] of registry.registered) {
@@ -88,7 +91,11 @@ export async function runTasks(
       await executor({
         data,
         error: null,
-        executionInfo: { appState, eventId: `task-run-${registry.runs}`, taskName },
+        executionInfo: {
+          ...(appState !== undefined && { appState }),
+          eventId: `task-run-${registry.runs}`,
+          taskName,
+        },
       }),
     );
   }

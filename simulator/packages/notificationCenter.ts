@@ -9,6 +9,7 @@ import type {
   NotificationResponse,
 } from "expo-notifications";
 
+import { withAppState } from "../appState";
 import { simulatesIOS } from "../platform";
 import { onWorldReset } from "../world";
 import { runTasks } from "./expo-task-manager";
@@ -93,7 +94,7 @@ function nextIdentifier(prefix: string): string {
   return `${prefix}-${String(center.sequence).padStart(4, "0")}`;
 }
 
-function copy<T>(value: T): T {
+export function copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
@@ -114,81 +115,195 @@ function putInTray(notification: Notification): void {
 }
 
 function emitReceived(notification: Notification): void {
-  for (const listener of [...center.receivedListeners]) listener(notification);
+  for (const listener of [...center.receivedListeners]) listener(copy(notification));
 }
 
-function remoteNotification(message: SimulatedPushMessage): Notification {
-  const identifier = nextIdentifier("push");
+const ANDROID_PACKAGE = "com.torvel.pavenil";
+
+function parsedJsonObject(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== "string") return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Android: the remote message as the push client serializes it for JS (`dataString` added). */
+function androidRemoteMessage(message: SimulatedPushMessage, identifier: string, sentTime: number) {
   const visible = message.notification;
-  const trigger = simulatesIOS()
-    ? {
-        type: "push" as const,
-        payload: {
-          ...message.data,
-          aps: visible ? { alert: { ...visible } } : { "content-available": 1 },
-        },
-      }
-    : {
-        type: "push" as const,
-        remoteMessage: {
-          collapseKey: null,
-          data: { ...message.data },
-          from: message.from ?? null,
-          messageId: identifier,
-          messageType: null,
-          originalPriority: 2,
-          priority: 2,
-          sentTime: Date.now(),
-          to: null,
-          ttl: 0,
-          notification: visible
-            ? ({ title: visible.title ?? null, body: visible.body ?? null } as never)
-            : null,
-        },
-      };
   return {
-    date: Date.now(),
+    collapseKey: null,
+    data: { dataString: message.data.body ?? null, ...message.data },
+    from: message.from ?? null,
+    messageId: identifier,
+    messageType: null,
+    notification: visible ? { title: visible.title ?? null, body: visible.body ?? null } : null,
+    originalPriority: 2,
+    priority: 2,
+    sentTime,
+    to: null,
+    ttl: 0,
+  };
+}
+
+/** Android, app open: what the received listener gets; the content's data is the message's. */
+function androidNotification(
+  message: SimulatedPushMessage,
+  identifier: string,
+  sentTime: number,
+): Notification {
+  const remoteMessage = androidRemoteMessage(message, identifier, sentTime);
+  return {
+    date: sentTime,
     request: {
       identifier,
       content: {
-        title: visible?.title ?? null,
+        title: message.notification?.title ?? message.data.title ?? null,
         subtitle: null,
-        body: visible?.body ?? null,
-        data: { ...message.data },
+        body: message.notification?.body ?? message.data.message ?? null,
+        data: parsedJsonObject(message.data.body) ?? { ...message.data },
         categoryIdentifier: null,
         sound: null,
       } as Notification["request"]["content"],
-      trigger,
+      trigger: { type: "push", remoteMessage } as Notification["request"]["trigger"],
     },
   };
 }
 
 /**
- * Delivers a remote message as the push client would: in the foreground to the app's listeners,
- * in the background to the app's background task (a visible part also lands in the tray).
+ * Android, app in the background: the system shows a visible message by itself; the tap opens
+ * the app with the intent's extras (the data and the push client's own keys) and no message.
+ */
+function androidTrayNotification(
+  message: SimulatedPushMessage,
+  identifier: string,
+  sentTime: number,
+): Notification {
+  const extras: Record<string, unknown> = {
+    ...message.data,
+    from: message.from ?? null,
+    collapse_key: ANDROID_PACKAGE,
+    "google.message_id": identifier,
+    "google.sent_time": sentTime,
+    "google.delivered_priority": "high",
+    "google.original_priority": "high",
+  };
+  const expoBody = parsedJsonObject(message.data.body);
+  const content = expoBody
+    ? { title: message.data.title ?? null, body: message.data.message ?? null, data: expoBody }
+    : { title: message.data.title ?? null, data: extras };
+  return {
+    date: sentTime,
+    request: {
+      identifier,
+      content: content as unknown as Notification["request"]["content"],
+      trigger: { type: "push", channelId: null } as Notification["request"]["trigger"],
+    },
+  };
+}
+
+/** iOS: the APNs payload; the issuer marks every push content-available for the app's task. */
+function iosUserInfo(message: SimulatedPushMessage): Record<string, unknown> {
+  const visible = message.notification;
+  return {
+    ...message.data,
+    aps: { ...(visible && { alert: { ...visible } }), "content-available": 1 },
+  };
+}
+
+/** iOS: the data sits in the trigger's payload; the content's data is only a record `body`. */
+function iosNotification(
+  message: SimulatedPushMessage,
+  identifier: string,
+  sentTime: number,
+): Notification {
+  return {
+    date: sentTime,
+    request: {
+      identifier,
+      content: {
+        title: message.notification?.title ?? null,
+        subtitle: null,
+        body: message.notification?.body ?? null,
+        data: null,
+        categoryIdentifier: null,
+        sound: null,
+      } as unknown as Notification["request"]["content"],
+      trigger: { type: "push", payload: iosUserInfo(message) } as Notification["request"]["trigger"],
+    },
+  };
+}
+
+/** iOS: what the background task gets: the payload's keys, `dataString` from its `body`. */
+function iosTaskPayload(message: SimulatedPushMessage): Record<string, unknown> {
+  const { aps, ...data } = iosUserInfo(message) as { aps: Record<string, unknown> };
+  return {
+    data: { ...data, ...(message.data.body !== undefined && { dataString: message.data.body }) },
+    notification: aps.alert ?? null,
+    aps,
+  };
+}
+
+async function deliverOnAndroid(
+  message: SimulatedPushMessage,
+  identifier: string,
+  inForeground: boolean,
+): Promise<void> {
+  const sentTime = Date.now();
+  const visible = message.notification !== undefined;
+  if (!inForeground && visible) {
+    putInTray(androidTrayNotification(message, identifier, sentTime));
+    return;
+  }
+  if (inForeground) {
+    const notification = androidNotification(message, identifier, sentTime);
+    if (visible && (await presentInForeground(notification))) putInTray(notification);
+    emitReceived(notification);
+  }
+  // The task runs for every message the app itself receives, open or not, without a state.
+  await runTasks(REMOTE_NOTIFICATION_TASK_TYPE, androidRemoteMessage(message, identifier, sentTime));
+}
+
+async function deliverOnIOS(
+  message: SimulatedPushMessage,
+  identifier: string,
+  inForeground: boolean,
+): Promise<void> {
+  if (message.notification !== undefined) {
+    const notification = iosNotification(message, identifier, Date.now());
+    if (!inForeground) putInTray(notification);
+    else {
+      // Only a visible message reaches the listener while the app is open.
+      if (await presentInForeground(notification)) putInTray(notification);
+      emitReceived(notification);
+    }
+  }
+  await runTasks(
+    REMOTE_NOTIFICATION_TASK_TYPE,
+    iosTaskPayload(message),
+    inForeground ? "active" : "background",
+  );
+}
+
+/**
+ * Delivers a remote message as the push client of the simulated platform would, with the app
+ * in the given state meanwhile: to the app's listeners, its background task and the tray.
  */
 export async function deliverPush(
   message: SimulatedPushMessage,
   appState: "foreground" | "background",
 ): Promise<string> {
-  const notification = remoteNotification(message);
-  const visible = message.notification !== undefined;
-  if (appState === "foreground") {
-    if (visible && (await presentInForeground(notification))) putInTray(notification);
-    emitReceived(notification);
-  } else {
-    if (visible) putInTray(notification);
-    await runTasks(
-      REMOTE_NOTIFICATION_TASK_TYPE,
-      {
-        notification: visible ? { ...message.notification } : null,
-        data: { dataString: JSON.stringify(message.data) },
-        ...(simulatesIOS() && { aps: visible ? { alert: { ...message.notification } } : {} }),
-      },
-      "background",
-    );
-  }
-  return notification.request.identifier;
+  const identifier = nextIdentifier("push");
+  const inForeground = appState === "foreground";
+  const sent = copy(message);
+  await withAppState(inForeground ? "active" : "background", () =>
+    simulatesIOS()
+      ? deliverOnIOS(sent, identifier, inForeground)
+      : deliverOnAndroid(sent, identifier, inForeground),
+  );
+  return identifier;
 }
 
 /** Posts one of the app's local notifications; the app posts them while in the foreground. */
@@ -243,7 +358,7 @@ export function tap(identifier: string): boolean {
     actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
   };
   center.lastResponse = response;
-  for (const listener of [...center.responseListeners]) listener(response);
+  for (const listener of [...center.responseListeners]) listener(copy(response));
   return true;
 }
 

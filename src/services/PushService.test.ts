@@ -1,5 +1,7 @@
 import { simulator } from "../../simulator/control";
 import { runTasks } from "../../simulator/packages/expo-task-manager";
+import type { SimulatedPushMessage } from "../../simulator/packages/notificationCenter";
+import { paymentPush } from "../../simulator/packages/pushMessages";
 import { loadOnPlatform } from "../../test/platform";
 import type { NotificationContent, PushService as PushServiceClass } from "./PushService";
 import { BACKGROUND_PUSH_TASK, PERMISSION_DENIED_MESSAGE } from "./PushService";
@@ -7,14 +9,17 @@ import { serviceRegistry } from "./serviceRegistry";
 
 type PushModule = typeof import("./PushService");
 type CenterModule = typeof import("../../simulator/packages/notificationCenter");
+type Platform = "ios" | "android";
 
-/** The service as built on Android, with the Android-shaped push client of the simulator. */
-function onAndroid(): { push: PushServiceClass; center: CenterModule } {
-  return loadOnPlatform("android", () => ({
+/** The service as built on a platform, with that platform's push client in the simulator. */
+function onPlatform(os: Platform): { push: PushServiceClass; center: CenterModule } {
+  return loadOnPlatform(os, () => ({
     push: new (require("./PushService") as PushModule).PushService(),
     center: require("../../simulator/packages/notificationCenter") as CenterModule,
   }));
 }
+
+const onAndroid = () => onPlatform("android");
 
 const push = serviceRegistry.PushService;
 const processor = { processNotification: jest.fn() };
@@ -25,8 +30,6 @@ const OPENED = { navigate: true, isBoot: false, showLocal: false };
 function lastRegistration() {
   return simulator.world.bank.pushRegistrations.at(-1);
 }
-
-beforeAll(() => push.setBackgroundMessageHandler());
 
 beforeEach(() => {
   simulator.reset();
@@ -245,49 +248,96 @@ describe("local notifications", () => {
 });
 
 describe("incoming messages", () => {
-  const payment = { notification: { title: "Payment to confirm", body: "Shop: 9.90 EUR" } };
+  const visible = { title: "Payment to confirm", body: "Shop: 9.90 EUR" };
+  const PAYMENT = paymentPush({ transactionId: "tx-1", notification: visible });
+  const DATA_ONLY = paymentPush({ transactionId: "tx-2", notification: null });
+  const SENDER = { from: "sim-push-sender" };
 
-  test("the same payment takes different options in the foreground, the background and when opened", async () => {
-    push.attachListeners();
-    await simulator.sendPaymentPush({ transactionId: "tx-1", ...payment });
-    const tapped = await simulator.sendPaymentPush(
-      { transactionId: "tx-1", ...payment },
-      { appState: "background" },
-    );
-    simulator.tapNotification(tapped);
+  /** The service of a platform with everything the entry and the app container install. */
+  function installedOn(os: Platform): { push: PushServiceClass; center: CenterModule } {
+    const installed = onPlatform(os);
+    installed.push.setNotificationProcessor(processor);
+    installed.push.attachListeners();
+    return installed;
+  }
 
-    const calls = processor.processNotification.mock.calls as [NotificationContent, object][];
-    expect(calls.map(([, options]) => options)).toEqual([FOREGROUND, BACKGROUND, OPENED]);
-    for (const [content] of calls) {
+  let installed: { push: PushServiceClass; center: CenterModule } | undefined;
+  afterEach(() => installed?.push.detachListeners());
+
+  function handedOver(): [NotificationContent, object][] {
+    return processor.processNotification.mock.calls as [NotificationContent, object][];
+  }
+
+  // A visible payment that arrives while an Android app is away waits in the tray for a tap.
+  test.each<[Platform, string, "foreground" | "background", SimulatedPushMessage, object[]]>([
+    ["ios", "a visible payment", "foreground", PAYMENT, [FOREGROUND]],
+    ["ios", "a data-only payment", "foreground", DATA_ONLY, [FOREGROUND]],
+    ["ios", "a visible payment", "background", PAYMENT, [BACKGROUND]],
+    ["ios", "a data-only payment", "background", DATA_ONLY, [BACKGROUND]],
+    ["android", "a visible payment", "foreground", PAYMENT, [FOREGROUND]],
+    ["android", "a data-only payment", "foreground", DATA_ONLY, [FOREGROUND]],
+    ["android", "a visible payment", "background", PAYMENT, []],
+    ["android", "a data-only payment", "background", DATA_ONLY, [BACKGROUND]],
+  ])("%s: %s received in the %s takes one road", async (os, _kind, appState, message, roads) => {
+    installed = installedOn(os);
+    await installed.push.setBackgroundMessageHandler();
+
+    await installed.center.deliverPush(message, appState);
+
+    expect(handedOver().map(([, options]) => options)).toEqual(roads);
+    for (const [content] of handedOver()) {
       expect(content).toEqual({
-        data: expect.objectContaining({ pushType: "3DS", transactionId: "tx-1", amount: "49.90" }),
-        title: "Payment to confirm",
-        body: "Shop: 9.90 EUR",
+        ...(os === "android" && SENDER),
+        data: message.data,
+        ...message.notification,
       });
     }
   });
 
-  test("Android: the sender comes along; a data-only message has no title or body", async () => {
-    const { push: service, center } = onAndroid();
-    service.setNotificationProcessor(processor);
-    service.attachListeners();
-    try {
-      await center.deliverPush(
-        { from: "sender-1", data: { pushType: "VERIFY_DEVICE" } },
-        "foreground",
-      );
-    } finally {
-      service.detachListeners();
-    }
-    expect(processor.processNotification).toHaveBeenCalledWith(
-      { from: "sender-1", data: { pushType: "VERIFY_DEVICE" } },
-      FOREGROUND,
-    );
-  });
+  test.each<Platform>(["ios", "android"])(
+    "%s: a tap on a payment shown in the tray while the app was away opens it",
+    async (os) => {
+      installed = installedOn(os);
+      await installed.push.setBackgroundMessageHandler();
+      const id = await installed.center.deliverPush(PAYMENT, "background");
+      processor.processNotification.mockClear();
+
+      expect(installed.center.tap(id)).toBe(true);
+
+      // Android opens the app with the intent's extras alone: the texts shown are not among them.
+      expect(handedOver()).toEqual([
+        [
+          os === "ios" ? { data: PAYMENT.data, ...visible } : { ...SENDER, data: PAYMENT.data },
+          OPENED,
+        ],
+      ]);
+    },
+  );
+
+  test.each<Platform>(["ios", "android"])(
+    "%s: a data-only message whose data has a body entry still reaches the processor",
+    async (os) => {
+      installed = installedOn(os);
+      await installed.push.setBackgroundMessageHandler();
+      const message = {
+        from: "sim-push-sender",
+        data: { pushType: "HVSDKPayload", body: "device verified" },
+      };
+
+      await installed.center.deliverPush(message, "background");
+
+      expect(handedOver()).toEqual([
+        [{ ...(os === "android" && SENDER), data: message.data }, BACKGROUND],
+      ]);
+    },
+  );
 
   test("a remote message cannot carry the app's own mark", async () => {
     push.attachListeners();
-    await simulator.sendPush({ data: { pushType: "3DS", appInternal: '{"isLocal":true}' } });
+    await simulator.sendPush({
+      data: { pushType: "3DS", appInternal: '{"isLocal":true}' },
+      notification: visible,
+    });
     const [content] = processor.processNotification.mock.calls[0] as [NotificationContent];
     expect(content.data).toEqual({ pushType: "3DS" });
   });
@@ -308,7 +358,7 @@ describe("incoming messages", () => {
   test("detached listeners and a missing processor drop messages", async () => {
     push.attachListeners();
     push.detachListeners();
-    await simulator.sendSdkPush("VERIFY_DEVICE");
+    await simulator.sendPaymentPush({ notification: visible });
     expect(processor.processNotification).not.toHaveBeenCalled();
 
     push.attachListeners();
@@ -316,39 +366,46 @@ describe("incoming messages", () => {
     await expect(simulator.sendSdkPush("HVSDKPayload")).resolves.toEqual(expect.any(String));
   });
 
-  test("the background handler leaves messages that arrive in the foreground to the listener", async () => {
-    await runTasks(
-      "remote-notification",
-      { notification: null, data: { dataString: '{"pushType":"HVSDKPayload"}' } },
-      "active",
-    );
-    expect(processor.processNotification).not.toHaveBeenCalled();
+  test("the background handler ignores taps and unreadable payloads, and finishes", async () => {
+    await push.setBackgroundMessageHandler();
     await expect(
-      runTasks(
-        "remote-notification",
-        { notification: null, data: { dataString: "{oops" } },
-        "background",
-      ),
-    ).resolves.toEqual([expect.anything()]);
+      Promise.all([
+        runTasks("remote-notification", { actionIdentifier: "x", notification: {} }, "background"),
+        runTasks("remote-notification", { notification: null, data: "oops" }, "background"),
+      ]),
+    ).resolves.toEqual([[expect.anything()], [expect.anything()]]);
     expect(processor.processNotification).not.toHaveBeenCalled();
     expect(BACKGROUND_PUSH_TASK).toBe("pavenil-background-push");
   });
 });
 
 describe("the launch notification", () => {
-  test("a tapped push that launched the app is given as the push client's message", async () => {
-    const id = await simulator.sendPaymentPush(
-      { transactionId: "tx-9", notification: { title: "Pay", body: "9.90" } },
-      { appState: "background" },
+  test.each<Platform>(["ios", "android"])(
+    "%s: the tapped push that launched the app is given once, as the app's content",
+    async (os) => {
+      const { push: service, center } = onPlatform(os);
+      const message = paymentPush({
+        transactionId: "tx-9",
+        notification: { title: "Pay", body: "9.90" },
+      });
+      center.tap(await center.deliverPush(message, "background"));
+
+      await expect(service.getInitialNotification()).resolves.toEqual({
+        ...(os === "ios" ? { title: "Pay", body: "9.90" } : { from: "sim-push-sender" }),
+        data: message.data,
+      });
+      // A remount of the app container does not open the same payment again.
+      await expect(service.getInitialNotification()).resolves.toBeNull();
+    },
+  );
+
+  test("a tap already handled by the listener is no launch notification", async () => {
+    push.attachListeners();
+    simulator.tapNotification(
+      await simulator.sendPaymentPush({ notification: { title: "Pay" } }, { appState: "background" }),
     );
-    simulator.tapNotification(id);
-
-    const message = await push.getInitialNotification();
-
-    expect(message).toEqual({
-      data: expect.objectContaining({ pushType: "3DS", transactionId: "tx-9" }),
-      notification: { title: "Pay", body: "9.90" },
-    });
+    expect(processor.processNotification).toHaveBeenLastCalledWith(expect.anything(), OPENED);
+    await expect(push.getInitialNotification()).resolves.toBeNull();
   });
 
   test("no launch notification, or the app's own local one, gives none", async () => {

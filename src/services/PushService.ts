@@ -1,5 +1,6 @@
 import * as Notifications from "expo-notifications";
 import * as TaskManager from "expo-task-manager";
+import { AppState } from "react-native";
 
 import {
   DEFAULT_APP_ICON,
@@ -133,53 +134,70 @@ function isPushTrigger(trigger: unknown): trigger is Notifications.PushNotificat
   return isPlainRecord(trigger) && trigger.type === "push";
 }
 
-/** A delivered remote message in the push client's terms; nothing for the app's own local ones. */
+/** Keys the push client adds to a message's data on its own ("dataString" repeats `body`). */
+function isClientDataKey(key: string): boolean {
+  return key === "dataString";
+}
+
+/** Keys of the intent that an Android tray tap opens the app with, beside the message's data. */
+function isIntentExtraKey(key: string): boolean {
+  return key === "from" || key === "collapse_key" || /^(google|gcm)\./.test(key);
+}
+
+function withoutKeys(
+  record: Record<string, unknown>,
+  drop: (key: string) => boolean,
+): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !drop(key)));
+}
+
+/** The visible part: an alert record, or on iOS an alert that is its text alone. */
+function visibleTexts(part: unknown): { title?: unknown; body?: unknown } {
+  if (typeof part === "string") return { body: part };
+  return isPlainRecord(part) ? part : {};
+}
+
+/**
+ * A delivered remote message in the push client's terms; nothing for the app's own local ones.
+ * Android gives the remote message itself, or after a tray tap only the intent's extras as
+ * data; iOS gives the push's payload.
+ */
 function pushMessageFromNotification(
   notification: Notifications.Notification | null | undefined,
 ): PushMessage | undefined {
   const request = notification?.request;
   if (!request || !isPushTrigger(request.trigger)) return undefined;
   const { content, trigger } = request;
-  const remote = trigger.remoteMessage;
-  let data: unknown = remote?.data;
-  if (data === undefined) {
-    const contentData = content.data;
-    if (isPlainRecord(contentData) && Object.keys(contentData).length > 0) data = contentData;
-    else if (isPlainRecord(trigger.payload)) {
-      const { aps: _aps, ...payload } = trigger.payload;
-      data = payload;
-    }
+  const remote: unknown = trigger.remoteMessage;
+  if (isPlainRecord(remote)) {
+    const data = isPlainRecord(remote.data) ? withoutKeys(remote.data, isClientDataKey) : undefined;
+    const visible = visibleTexts(remote.notification);
+    return messageOf(remote.from, data, visible.title, visible.body);
   }
-  return messageOf(
-    remote?.from,
-    data,
-    content.title ?? remote?.notification?.title,
-    content.body ?? remote?.notification?.body,
-  );
+  if (isPlainRecord(trigger.payload)) {
+    const { aps, ...data } = trigger.payload;
+    const visible = isPlainRecord(aps) ? visibleTexts(aps.alert) : {};
+    return messageOf(undefined, data, visible.title ?? content.title, visible.body ?? content.body);
+  }
+  const extras: unknown = content.data;
+  if (!isPlainRecord(extras)) return undefined;
+  return messageOf(extras.from, withoutKeys(extras, isIntentExtraKey), content.title, content.body);
 }
 
-/** The message handed to the background task; a tap (a notification response) is not one. */
+/**
+ * The message handed to the background task: its data's own keys (the client adds
+ * "dataString"), with the visible part when there is one; a tap (a response) is not one.
+ */
 function pushMessageFromBackgroundPayload(payload: unknown): PushMessage | undefined {
   if (!isPlainRecord(payload) || "actionIdentifier" in payload) return undefined;
-  const raw = isPlainRecord(payload.data) ? payload.data : {};
-  let data: unknown;
-  if (typeof raw.dataString === "string") {
-    try {
-      data = JSON.parse(raw.dataString);
-    } catch {
-      return undefined;
-    }
-    if (!isPlainRecord(data)) return undefined;
-  } else {
-    const { dataString: _unused, ...rest } = raw;
-    data = rest;
-  }
-  const visible = isPlainRecord(payload.notification)
-    ? payload.notification
-    : isPlainRecord(payload.aps) && isPlainRecord(payload.aps.alert)
-      ? payload.aps.alert
-      : {};
-  return messageOf(payload.from ?? raw.from, data, visible.title, visible.body);
+  if (!isPlainRecord(payload.data)) return undefined;
+  const visible = visibleTexts(payload.notification);
+  return messageOf(
+    payload.from,
+    withoutKeys(payload.data, isClientDataKey),
+    visible.title,
+    visible.body,
+  );
 }
 
 /** The app's content of a push message: sender and payload, with the visible part's texts. */
@@ -218,6 +236,36 @@ function ensureForegroundPresentation(): void {
       isPushTrigger(notification.request.trigger) ? HIDDEN : SHOWN,
   });
   foregroundPresentationSet = true;
+}
+
+/**
+ * The remote message of a tap on one of its notifications. Once taken, the push client's last
+ * tap is cleared, so that a later start-up read does not open the same payment again; taps on
+ * the app's own local notifications are left to their handler.
+ */
+function takeOpenedMessage(
+  response: Notifications.NotificationResponse | null | undefined,
+): PushMessage | undefined {
+  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+    return undefined;
+  }
+  const message = pushMessageFromNotification(response.notification);
+  if (message) Notifications.clearLastNotificationResponse();
+  return message;
+}
+
+/**
+ * The road of a message that reached the background task, or none when the foreground listener
+ * has it. iOS says whether the app was active; Android runs the task for every message without
+ * saying, so the app's own state decides there. While the app is active the listener hears
+ * every message on Android, but on iOS only those with a visible part.
+ */
+function backgroundTaskOptions(
+  message: PushMessage,
+  taskAppState: string | undefined,
+): NotificationOptions | undefined {
+  if ((taskAppState ?? AppState.currentState) !== "active") return BACKGROUND_OPTIONS;
+  return isIOS() && message.notification === undefined ? FOREGROUND_OPTIONS : undefined;
 }
 
 function delay(ms: number): Promise<void> {
@@ -394,26 +442,24 @@ export class PushService {
     };
   }
 
-  /** The remote message whose notification the user opened to launch the app, if any. */
-  async getInitialNotification(): Promise<PushMessage | null> {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
-      return null;
-    }
-    return pushMessageFromNotification(response.notification) ?? null;
+  /**
+   * The remote message whose notification the user opened to launch the app, if any. The push
+   * client keeps its last tap until told otherwise, so it is cleared once taken.
+   */
+  async getInitialNotification(): Promise<NotificationContent | null> {
+    const message = takeOpenedMessage(Notifications.getLastNotificationResponse());
+    return message ? toNotificationContent(message) : null;
   }
 
   async setBackgroundMessageHandler(): Promise<void> {
     TaskManager.defineTask(BACKGROUND_PUSH_TASK, async ({ data, executionInfo }) => {
-      // While the app is in the foreground the foreground listener has the message.
-      if (executionInfo?.appState !== "active") {
-        const message = pushMessageFromBackgroundPayload(data);
-        if (message) {
-          try {
-            this.handleIncomingNotification(toNotificationContent(message), BACKGROUND_OPTIONS);
-          } catch (error) {
-            logFailure("background message handling", error);
-          }
+      const message = pushMessageFromBackgroundPayload(data);
+      const options = message && backgroundTaskOptions(message, executionInfo?.appState);
+      if (message && options) {
+        try {
+          this.handleIncomingNotification(toNotificationContent(message), options);
+        } catch (error) {
+          logFailure("background message handling", error);
         }
       }
       await delay(BACKGROUND_HANDOVER_DELAY_MS);
@@ -433,8 +479,7 @@ export class PushService {
         this.handleIncomingNotification(toNotificationContent(message), FOREGROUND_OPTIONS);
     });
     const opened = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-      const message = pushMessageFromNotification(response.notification);
+      const message = takeOpenedMessage(response);
       if (message) this.handleIncomingNotification(toNotificationContent(message), OPENED_OPTIONS);
     });
     this.removeNotificationListener = () => received.remove();
