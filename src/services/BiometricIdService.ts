@@ -7,7 +7,7 @@ import type {
   VeskAccountStatus,
 } from "../native/nativeModuleTypes";
 import { services } from "./registryLookup";
-import { invalidReply, isPlainRecord } from "./serviceChecks";
+import { invalidReply, isPlainRecord, readAccountStatus } from "./serviceChecks";
 
 /** This device's FIDO account; the enrolment adds the outcome of its card and the devices. */
 export type FidoAccount = VeskAccountStatus & {
@@ -38,13 +38,6 @@ export type FidoErrorRecord = ErrorRecord & {
   deviceNickname?: string;
 };
 
-function readAccountStatus(reply: unknown): FidoAccount {
-  if (!isPlainRecord(reply) || typeof reply.status !== "string") {
-    throw invalidReply("the authenticator's account status");
-  }
-  return { ...reply } as FidoAccount;
-}
-
 function readBiometricStatus(reply: unknown): BiometricStatusResult {
   if (!isPlainRecord(reply) || typeof reply.status !== "string") {
     throw invalidReply("the biometric status");
@@ -67,7 +60,7 @@ export class BiometricIdService {
   ): Promise<FidoAccount> {
     try {
       await RNVesk.enrollAccount({ tenantAccountId, deviceNickname });
-      const account = readAccountStatus(await RNVesk.getAccountStatus());
+      const account: FidoAccount = readAccountStatus(await RNVesk.getAccountStatus());
       if (!account.deviceNickname) account.deviceNickname = deviceNickname;
       if (!account.tenantAccountId) account.tenantAccountId = tenantAccountId;
       if (card?.pan) {

@@ -53,7 +53,6 @@ describe("getCards", () => {
   test.each([
     ["a text", "cards"],
     ["cards that are no list", { cards: "x" }],
-    ["a card that is no record", { cards: [null] }],
     ["devices that are no list", { cards: [{ status: "ADDED", devices: 5 }] }],
     [
       "an added card without id",
@@ -62,6 +61,28 @@ describe("getCards", () => {
   ])("an answer with %s fails clearly", async (_case, reply) => {
     jest.spyOn(vesk, "getCards").mockResolvedValueOnce(reply as never);
     await expect(cards.getCards()).rejects.toMatchObject({ code: "ILLEGAL_STATE" });
+  });
+});
+
+describe("odd cards that are not added", () => {
+  const added = {
+    status: "ADDED",
+    cardId: "card-1",
+    maskedCardNumber: "****1486",
+    devices: [{ deviceNickname: THIS_PHONE }],
+  };
+  const odd = [null, "card", { status: "DELETED", devices: 5 }, { status: "PENDING" }];
+
+  test.each([
+    ["the card list", () => cards.getCards(), { cards: [added] }],
+    [
+      "the device list",
+      () => serviceRegistry.DeviceService.getDevices(),
+      [{ deviceNickname: THIS_PHONE, cards: [{ cardId: "card-1", maskedCardNumber: "****1486" }] }],
+    ],
+  ])("are dropped unchecked from %s", async (_case, read, expected) => {
+    jest.spyOn(vesk, "getCards").mockResolvedValueOnce({ cards: [...odd, added] } as never);
+    await expect(read()).resolves.toEqual(expected);
   });
 });
 

@@ -38,34 +38,33 @@ export type AccountType = "retail" | "business";
 /** A server reply body, or nothing when the server sent none. */
 export type CardReplyBody = Record<string, unknown> | undefined;
 
-function isDeviceRecord(value: unknown): value is DeviceRecord {
-  return isPlainRecord(value);
+function isAddedCard(value: unknown): value is Record<string, unknown> {
+  return isPlainRecord(value) && value.status === CARD_STATUS_ADDED;
 }
 
-function isCardShape(value: unknown): value is Record<string, unknown> {
-  if (!isPlainRecord(value)) return false;
-  const devices = value.devices;
-  return (
-    devices === undefined ||
-    devices === null ||
-    (Array.isArray(devices) && devices.every(isDeviceRecord))
-  );
-}
-
+/** An added card the app can use: its identity, and devices as a list of records if any. */
 function isUsableAddedCard(card: Record<string, unknown>): card is CardRecord {
-  return typeof card.cardId === "string" && typeof card.maskedCardNumber === "string";
+  const devices = card.devices;
+  return (
+    typeof card.cardId === "string" &&
+    typeof card.maskedCardNumber === "string" &&
+    (devices === undefined ||
+      devices === null ||
+      (Array.isArray(devices) && devices.every((device) => isPlainRecord(device))))
+  );
 }
 
 /**
  * Reads the authenticator's `getCards` answer: nothing stays nothing; otherwise the same
- * record with only the "ADDED" cards, in the authenticator's order.
+ * record with only the "ADDED" cards, in the authenticator's order. Only those are checked:
+ * a card the app drops anyway cannot fail the list.
  */
 export function readCardList(reply: unknown): CardList | undefined {
   if (reply === undefined || reply === null) return undefined;
   if (!isPlainRecord(reply)) throw invalidReply("the card list");
   const cards = reply.cards ?? [];
-  if (!Array.isArray(cards) || !cards.every(isCardShape)) throw invalidReply("the card list");
-  const added = cards.filter((card) => card.status === CARD_STATUS_ADDED);
+  if (!Array.isArray(cards)) throw invalidReply("the card list");
+  const added = cards.filter(isAddedCard);
   if (!added.every(isUsableAddedCard)) throw invalidReply("the card list");
   return { ...reply, cards: added };
 }

@@ -11,7 +11,13 @@ import { isIOS } from "../config/platform";
 import { colors } from "../config/theme/colors";
 import qorinClient, { RNVesk } from "./nativeBridge";
 import type { NotificationProcessStatus, VeskAccountStatus } from "../native/nativeModuleTypes";
-import { appFailure, failureCode, isNonEmptyText, isPlainRecord } from "./serviceChecks";
+import {
+  appFailure,
+  failureCode,
+  isNonEmptyText,
+  isPlainRecord,
+  readAccountStatus,
+} from "./serviceChecks";
 
 export const PUSH_TYPE_CODES = Object.freeze({
   VERIFY_3DS: "3DS",
@@ -372,7 +378,7 @@ export class PushService {
         from: content.from,
         data: content.data ?? {},
       });
-      const fidoAccountStatus = await RNVesk.getAccountStatus();
+      const fidoAccountStatus = readAccountStatus(await RNVesk.getAccountStatus());
       return { notificationStatus: result?.status, fidoAccountStatus };
     } catch (error) {
       logFailure("SDK message processing", error);

@@ -14,7 +14,13 @@ import qorinClient, { RNBiometric, RNVesk } from "./nativeBridge";
 import type { CredentialToken, ErrorRecord, RequestReply } from "../native/nativeModuleTypes";
 import type { PushService } from "./PushService";
 import { services } from "./registryLookup";
-import { appFailure, isNonEmptyText, isPlainRecord, ownEntry } from "./serviceChecks";
+import {
+  appFailure,
+  isNonEmptyText,
+  isPlainRecord,
+  ownEntry,
+  readAccountStatus,
+} from "./serviceChecks";
 
 export const USER_STATUS = Object.freeze({
   NOT_INITIALIZED: "NOT_INITIALIZED",
@@ -202,10 +208,7 @@ export class UserOnboardingService {
   async fillWithFidoInfo(
     record: UserStatusCompletions & { fidoAccountStatus?: string },
   ): Promise<void> {
-    const account = await RNVesk.getAccountStatus();
-    if (!isPlainRecord(account)) {
-      throw appFailure("ILLEGAL_STATE", "The authenticator gave no account status");
-    }
+    const account = readAccountStatus(await RNVesk.getAccountStatus());
     record.fidoAccountStatus = account.status;
     record.deviceNickname = account.deviceNickname;
   }

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from "../native/nativeModuleTypes";
+import type { ErrorRecord, VeskAccountStatus } from "../native/nativeModuleTypes";
 
 /** A failure made by the app itself, shaped like the native components' own. */
 export function appFailure(code: string, message: string): ErrorRecord {
@@ -34,4 +34,12 @@ export function failureCode(error: unknown): string {
  */
 export function invalidReply(source: string): ErrorRecord {
   return appFailure("ILLEGAL_STATE", `Unexpected answer from ${source}`);
+}
+
+/** The authenticator's account status answer, as a record with a text `status`; a copy. */
+export function readAccountStatus(reply: unknown): VeskAccountStatus {
+  if (!isPlainRecord(reply) || typeof reply.status !== "string") {
+    throw invalidReply("the authenticator's account status");
+  }
+  return { ...reply } as VeskAccountStatus;
 }
