@@ -12,9 +12,11 @@ import type {
   Notification,
 } from "expo-notifications";
 
+import appConfig from "../../app.json";
 import { operation } from "../operation";
 import { simulatesIOS } from "../platform";
 import { registerTask, unregisterTaskAsync as unregisterTask } from "./expo-task-manager";
+import { packageError } from "./shared";
 import {
   center,
   copy,
@@ -230,9 +232,27 @@ export async function deleteNotificationChannelAsync(channelId: string): Promise
   center.channels.delete(channelId);
 }
 
+/** Whether the app config's notifications plugin gives iOS the remote-notification mode. */
+function backgroundRemoteNotificationsEnabled(): boolean {
+  const plugins = (appConfig as unknown as { expo: { plugins?: unknown[] } }).expo.plugins ?? [];
+  return plugins.some(
+    (plugin) =>
+      Array.isArray(plugin) &&
+      plugin[0] === "expo-notifications" &&
+      (plugin[1] as { enableBackgroundRemoteNotifications?: boolean } | undefined)
+        ?.enableBackgroundRemoteNotifications === true,
+  );
+}
+
 export const registerTaskAsync = operation(
   "Notifications.registerTaskAsync",
   (taskName: string): null => {
+    if (simulatesIOS() && !backgroundRemoteNotificationsEnabled()) {
+      throw packageError(
+        "E_BACKGROUND_REMOTE_NOTIFICATIONS_DISABLED",
+        "Background remote notifications have not been configured",
+      );
+    }
     registerTask(taskName, REMOTE_NOTIFICATION_TASK_TYPE);
     return null;
   },

@@ -1,3 +1,7 @@
+import fs from "fs";
+import path from "path";
+
+import appConfig from "../../app.json";
 import { simulator } from "../../simulator/control";
 import { runTasks } from "../../simulator/packages/expo-task-manager";
 import type { SimulatedPushMessage } from "../../simulator/packages/notificationCenter";
@@ -11,12 +15,31 @@ type PushModule = typeof import("./PushService");
 type CenterModule = typeof import("../../simulator/packages/notificationCenter");
 type Platform = "ios" | "android";
 
+type NotificationsModule = typeof import("expo-notifications");
+
 /** The service as built on a platform, with that platform's push client in the simulator. */
-function onPlatform(os: Platform): { push: PushServiceClass; center: CenterModule } {
+function onPlatform(os: Platform): {
+  push: PushServiceClass;
+  center: CenterModule;
+  notifications: NotificationsModule;
+} {
   return loadOnPlatform(os, () => ({
     push: new (require("./PushService") as PushModule).PushService(),
     center: require("../../simulator/packages/notificationCenter") as CenterModule,
+    notifications: require("expo-notifications") as NotificationsModule,
   }));
+}
+
+const ROOT = path.join(__dirname, "../..");
+
+type Picture = { width: number; height: number; data: Buffer };
+const { PNG } = require("pngjs") as { PNG: { sync: { read(file: Buffer): Picture } } };
+
+/** The notifications plugin's settings in the app config. */
+function notificationsPlugin(): { icon: string; color: string; sounds: string[] } {
+  const plugins = (appConfig as unknown as { expo: { plugins: unknown[][] } }).expo.plugins;
+  const entry = plugins.find((plugin) => plugin[0] === "expo-notifications");
+  return entry?.[1] as { icon: string; color: string; sounds: string[] };
 }
 
 const onAndroid = () => onPlatform("android");
@@ -190,7 +213,7 @@ describe("local notifications", () => {
         title: "Pay",
         body: "Shop 9.90 EUR",
         data,
-        sound: "tx-alert.mp3",
+        sound: "tx_alert.wav",
         color: "#033e64",
         priority: "high",
         autoDismiss: true,
@@ -200,24 +223,44 @@ describe("local notifications", () => {
     expect(simulator.notificationTray()).toEqual(["defaultNotificationId"]);
   });
 
-  test("the request holds every field the facility needs", () => {
-    expect(
-      push.buildLocalNotificationRequest("id-1", "T", "M", data, "transaction-channel"),
-    ).toEqual({
-      channelId: "transaction-channel",
-      messageId: "id-1",
-      title: "T",
-      message: "M",
-      userInfo: data,
-      soundName: "tx-alert.mp3",
-      smallIcon: "ic_notification_icon",
-      largeIcon: "pavenil_icon",
-      priority: "high",
-      ignoreInForeground: false,
-      onlyAlertOnce: true,
-      autoCancel: true,
-      color: "#033e64",
+  test.each<[Platform, string]>([
+    ["ios", "tx_alert.wav"],
+    ["android", "tx_alert"],
+  ])("%s: what reaches the facility has the app's look and a sound the app bundles", async (os, sound) => {
+    const { push: service, notifications } = onPlatform(os);
+    const schedule = jest.spyOn(notifications, "scheduleNotificationAsync");
+
+    await service.showLocalNotification("id-1", "T", "M", data, "transaction-channel");
+
+    expect(schedule).toHaveBeenCalledWith({
+      identifier: "id-1",
+      content: {
+        title: "T",
+        body: "M",
+        data,
+        sound,
+        color: "#033e64",
+        priority: "high",
+        autoDismiss: true,
+      },
+      trigger: { channelId: "transaction-channel" },
     });
+    // iOS names the bundled file, Android its raw resource (the file's name without extension).
+    const bundled = notificationsPlugin().sounds.map((file) => path.basename(file));
+    expect(os === "ios" ? bundled : bundled.map((name) => path.parse(name).name)).toContain(sound);
+  });
+
+  test("the app config gives notifications the small monochrome icon and the app's colour", () => {
+    const { icon, color, sounds } = notificationsPlugin();
+    expect(color).toBe("#033e64");
+    const picture = PNG.sync.read(fs.readFileSync(path.join(ROOT, icon)));
+    const pixels = [...Array(picture.width * picture.height).keys()].map((i) =>
+      picture.data.subarray(i * 4, i * 4 + 3),
+    );
+    expect(pixels.every((rgb) => rgb.every((channel: number) => channel === 255))).toBe(true);
+    for (const file of sounds) {
+      expect(fs.readFileSync(path.join(ROOT, file)).subarray(0, 4).toString()).toBe("RIFF");
+    }
   });
 
   test("iOS without permission: refused with the text, nothing posted", async () => {
@@ -254,14 +297,14 @@ describe("incoming messages", () => {
   const SENDER = { from: "sim-push-sender" };
 
   /** The service of a platform with everything the entry and the app container install. */
-  function installedOn(os: Platform): { push: PushServiceClass; center: CenterModule } {
+  function installedOn(os: Platform): ReturnType<typeof onPlatform> {
     const installed = onPlatform(os);
     installed.push.setNotificationProcessor(processor);
     installed.push.attachListeners();
     return installed;
   }
 
-  let installed: { push: PushServiceClass; center: CenterModule } | undefined;
+  let installed: ReturnType<typeof onPlatform> | undefined;
   afterEach(() => installed?.push.detachListeners());
 
   function handedOver(): [NotificationContent, object][] {

@@ -37,6 +37,12 @@ export const PLACEHOLDER_PUSH_TOKEN = "PLACEHOLDER_TOKEN";
 export const PERMISSION_DENIED_MESSAGE = "Permission denied";
 export const BACKGROUND_PUSH_TASK = "pavenil-background-push";
 const BACKGROUND_HANDOVER_DELAY_MS = 5;
+/**
+ * The alert sound the app config bundles: iOS plays it by file name (only wav, aiff or caf
+ * files), Android by raw resource, the file's name without extension.
+ */
+const LOCAL_NOTIFICATION_SOUND_FILE = "tx_alert.wav";
+const LOCAL_NOTIFICATION_SOUND = "tx_alert";
 
 /** The app's own mark on a message: `isLocal` when the app itself posted it. */
 export type AppInternalData = { isLocal?: boolean; [key: string]: unknown };
@@ -414,7 +420,8 @@ export class PushService {
           priority: request.priority,
           autoDismiss: request.autoCancel,
         },
-        // Icons, "only alert once" and the foreground display are the facility's configuration.
+        // The small icon and the colour of remote messages come from the app config; the large
+        // icon and "only alert once" are not offered per notification by the facility.
         trigger: { channelId: request.channelId },
       });
       return true;
@@ -437,7 +444,7 @@ export class PushService {
       title,
       message,
       userInfo,
-      soundName: isIOS() ? "tx-alert.mp3" : "tx_alert",
+      soundName: isIOS() ? LOCAL_NOTIFICATION_SOUND_FILE : LOCAL_NOTIFICATION_SOUND,
       smallIcon: DEFAULT_LOCAL_NOTIFICATION_ANDROID_ICON,
       largeIcon: DEFAULT_APP_ICON,
       priority: "high",
