@@ -8,7 +8,7 @@ import type {
 import { handleBankRequest } from "./bank/router";
 import { promptBiometric } from "./biometricPrompt";
 import { nativeError, serverError } from "./errors";
-import { emitNativeEvent } from "./events";
+import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { operation } from "./operation";
 import { digest, nextId, world, type BiometricOutcome } from "./world";
 
@@ -161,6 +161,5 @@ export const nebrosa: NebrosaModule = {
   getAppInstanceId: operation("RNNebrosa.getAppInstanceId", () => ({
     appInstanceId: world.phone.appInstanceId,
   })),
-  addListener: () => undefined,
-  removeListeners: () => undefined,
+  ...listenerBookkeeping("RNNebrosa"),
 };

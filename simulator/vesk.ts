@@ -6,7 +6,7 @@ import type {
 } from "../src/native/nativeModuleTypes";
 import { promptBiometric } from "./biometricPrompt";
 import { nativeError } from "./errors";
-import { emitNativeEvent } from "./events";
+import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { structuredCopy } from "./faults";
 import { operation } from "./operation";
 import { simulatesIOS } from "./platform";
@@ -247,6 +247,5 @@ export const vesk: VeskModule = {
   hardResetAccountData: operation("RNVesk.hardResetAccountData", () => {
     world.phone.account = { status: "NOT_INITIALIZED" };
   }),
-  addListener: () => undefined,
-  removeListeners: () => undefined,
+  ...listenerBookkeeping("RNVesk"),
 };

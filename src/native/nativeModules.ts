@@ -1,6 +1,6 @@
 import { NativeModules } from "react-native";
 
-import { linkedModule } from "./linkedModule";
+import { linkedHandle, linkedModule } from "./linkedModule";
 import type {
   BiometricModule,
   CardScannerModule,
@@ -18,8 +18,7 @@ export const RNBiometric = linkedModule<BiometricModule>(modules, "RNBiometric")
 export const RNConfig = linkedModule<ConfigModule>(modules, "RNConfig");
 export const CardScanner = linkedModule<CardScannerModule>(modules, "RNCardScanner");
 
-/** The raw handles, for the platform event emitters that need the module object itself. */
-export function rawNativeModule(name: "RNNebrosa" | "RNVesk"): object | undefined {
-  const handle = modules[name];
-  return typeof handle === "object" && handle !== null ? handle : undefined;
+/** The two emitting modules themselves, for the iOS event emitters; linked or a clear failure. */
+export function emittingModule(name: "RNNebrosa" | "RNVesk"): NebrosaModule | VeskModule {
+  return linkedHandle<NebrosaModule | VeskModule>(modules, name);
 }

@@ -1,4 +1,4 @@
-import { NativeModules } from "react-native";
+import { DeviceEventEmitter, NativeModules } from "react-native";
 
 import { loadOnPlatform } from "../../test/platform";
 import type { NativeEventName } from "./nativeEventEmitters";
@@ -36,6 +36,33 @@ describe.each(["ios", "android"] as const)("native events on %s", (os) => {
     // iOS listens on the emitter of the module that sends the event; Android on the device channel.
     for (const [module, spy] of Object.entries(spies)) {
       expect(spy).toHaveBeenCalledTimes(os === "ios" && module === moduleName ? 1 : 0);
+    }
+  });
+});
+
+describe.each(["ios", "android"] as const)("on %s", (os) => {
+  const { emitters, events } = loadOnPlatform(os, () => ({
+    emitters: require("./nativeEventEmitters") as Emitters,
+    events: require("../../simulator/events") as Events,
+  }));
+
+  test("an event sent while the app listens nowhere reaches only the device channel on Android", () => {
+    const heard = jest.fn();
+    const subscription = DeviceEventEmitter.addListener("registrationProgress", heard);
+    events.emitNativeEvent("registrationProgress", { body: "Started" });
+    subscription.remove();
+    expect(heard).toHaveBeenCalledTimes(os === "ios" ? 0 : 1);
+  });
+
+  test("a module that is not linked fails with the linking message on iOS", () => {
+    const saved = modules.RNVesk;
+    delete (modules as Partial<typeof modules>).RNVesk;
+    try {
+      const subscribe = () => emitters.addNativeEventListener("registrationProgress", jest.fn());
+      if (os === "ios") expect(subscribe).toThrow(/native module "RNVesk" is not linked/);
+      else expect(() => subscribe().remove()).not.toThrow();
+    } finally {
+      modules.RNVesk = saved;
     }
   });
 });

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, NativeEventEmitter, type EmitterSubscription } from "react-native";
 
 import { isIOS } from "../config/platform";
-import { rawNativeModule } from "../native/nativeModules";
+import { emittingModule } from "../native/nativeModules";
 
 export type NativeEventName = "loginStarted" | "registrationProgress" | "promptVESKBiometric";
 
@@ -13,8 +13,8 @@ function iosEmitter(moduleName: "RNNebrosa" | "RNVesk"): EventSource {
   let emitter: NativeEventEmitter | undefined;
   return {
     addListener(eventName, listener) {
-      // Created on first use: building it needs the native module to be linked.
-      emitter ??= new NativeEventEmitter(rawNativeModule(moduleName) as never);
+      // Created on first use, through the same linking check as the modules' calls.
+      emitter ??= new NativeEventEmitter(emittingModule(moduleName) as never);
       return emitter.addListener(eventName, listener);
     },
   };
