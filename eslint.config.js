@@ -22,4 +22,9 @@ module.exports = defineConfig([
       "@typescript-eslint/no-require-imports": "off",
     },
   },
+  {
+    // Browser tests and benchmarks are Node scripts.
+    files: ["e2e/**/*.js", "bench/**/*.js"],
+    languageOptions: { globals: { __dirname: "readonly", __filename: "readonly" } },
+  },
 ]);

@@ -1,0 +1,46 @@
+const { road } = require("../harness");
+
+const PIN = "135790";
+const PAYMENT = { transactionId: "tx-road-1", merchantName: "Galerie Horizon", amount: "129.00" };
+
+/** Logs in, receives a payment push in the foreground and opens the notification the app posts. */
+async function openForegroundPayment(app) {
+  await app.start({ enrolled: true });
+  await app.typePin(PIN);
+  await app.see("Boulangerie Marceau");
+  await app.sim((payment) => window.simulator.sendPaymentPush(payment), PAYMENT);
+  await app.page.waitForFunction(() => window.simulator.notificationTray().length > 0);
+  await app.sim(() => window.simulator.tapNotification(window.simulator.notificationTray().at(-1)));
+  await app.see("Galerie Horizon");
+}
+
+function bankStatus(app) {
+  return app.sim(
+    (id) => window.simulator.world.bank.payments.find((payment) => payment.transactionId === id)?.status,
+    PAYMENT.transactionId,
+  );
+}
+
+road("a payment push in the foreground is authorized with the biometric prompt", async ({ app }) => {
+  await openForegroundPayment(app);
+  await app.sim(() => window.simulator.nextBiometricOutcome("approve"));
+  await app.press("Authorize");
+  await app.page.waitForFunction(
+    (id) => window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status === "VERIFICATION_SUCCESSFUL",
+    PAYMENT.transactionId,
+  );
+  const status = await bankStatus(app);
+  if (status !== "VERIFICATION_SUCCESSFUL") throw new Error(`the bank holds ${status}`);
+});
+
+road("a payment push in the foreground is rejected", async ({ app }) => {
+  await openForegroundPayment(app);
+  await app.press("Decline");
+  await app.page.waitForFunction(
+    (id) => {
+      const status = window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status;
+      return status !== undefined && status !== "VERIFICATION_PENDING";
+    },
+    PAYMENT.transactionId,
+  );
+});
