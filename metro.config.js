@@ -10,6 +10,10 @@ const webStandIns = {
   "expo-notifications": path.resolve(__dirname, "simulator/packages/expo-notifications.ts"),
   "expo-task-manager": path.resolve(__dirname, "simulator/packages/expo-task-manager.ts"),
   "react-native-webview": path.resolve(__dirname, "simulator/packages/react-native-webview.tsx"),
+  "@react-native-community/datetimepicker": path.resolve(
+    __dirname,
+    "simulator/packages/datetimepicker.tsx",
+  ),
 };
 
 const upstreamResolveRequest = config.resolver.resolveRequest;
