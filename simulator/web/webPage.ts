@@ -43,6 +43,23 @@ body > div:not(#${PANEL_ELEMENT_ID}):empty { pointer-events: none; }
 }
 `;
 
+// The app's text styles name font families that the app does not ship; the page draws them with
+// the machine's own sans-serif faces rather than the browser's serif fall-back.
+const SANS_REGULAR = ["Open Sans", "Helvetica Neue", "Arial", "Liberation Sans", "DejaVu Sans"];
+const SANS_BOLD = SANS_REGULAR.map((face) => `${face} Bold`);
+const FONT_FACES: readonly [string, readonly string[]][] = [
+  ["OpenSans-Regular", SANS_REGULAR],
+  ["OpenSans-Bold", SANS_BOLD],
+  ["Lato-Regular", SANS_REGULAR],
+  ["proximanova-regular", SANS_REGULAR],
+  ["proximanova-semibold", SANS_BOLD],
+  ["proximanova-bold", SANS_BOLD],
+];
+const FONT_CSS = FONT_FACES.map(
+  ([family, faces]) =>
+    `@font-face { font-family: "${family}"; src: ${faces.map((face) => `local("${face}")`).join(", ")}; }`,
+).join("\n");
+
 /**
  * The app lays itself out once from the window's size: make that the phone's, before any of
  * the app's modules is loaded.
@@ -57,7 +74,7 @@ function sizeWindowAsPhone(): void {
 export function layOutPage(): void {
   sizeWindowAsPhone();
   const style = document.createElement("style");
-  style.textContent = PAGE_CSS;
+  style.textContent = `${FONT_CSS}\n${PAGE_CSS}`;
   document.head.appendChild(style);
   const panel = document.createElement("div");
   panel.id = PANEL_ELEMENT_ID;

@@ -1,0 +1,47 @@
+// A screenshot of the web build for whoever builds a screen:
+//   node e2e/shoot.js <build folder> <out.png> [--enrolled] [--pin 135790] [--wait "a text"]
+// --enrolled starts as the enrolled card holder, --pin types a PIN on the pad, --wait waits for
+// a text on the phone before the shot.
+const { launchChromium } = require("./run");
+const { serveFolder } = require("./staticServer");
+
+function option(args, name) {
+  const index = args.indexOf(name);
+  return index === -1 ? undefined : args[index + 1];
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const [build, out] = args;
+  if (!build || !out) throw new Error("usage: node e2e/shoot.js <build folder> <out.png> [options]");
+  const server = await serveFolder(build);
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(server.url);
+    if (args.includes("--enrolled")) {
+      await Promise.all([
+        page.waitForEvent("load"),
+        page.getByRole("button", { name: "Enrolled card holder" }).click(),
+      ]);
+    }
+    const phone = page.locator("#root");
+    const pin = option(args, "--pin");
+    if (pin) {
+      for (const digit of pin) await phone.getByRole("button", { name: digit, exact: true }).click();
+    }
+    const wait = option(args, "--wait");
+    if (wait) await phone.getByText(wait).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: out });
+    console.log(`Saved ${out}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exitCode = 1;
+});
