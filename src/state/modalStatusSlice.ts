@@ -7,6 +7,7 @@ import {
   SESSION_EXPIRED,
   showInvalidAccountErrors,
 } from "../config/constants";
+import { ownEntry } from "../config/ownProperty";
 import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { EVENTS, payloadOf } from "./actionCore";
 import { warningPicture } from "./dialogPictures";
@@ -317,8 +318,7 @@ const GROUPS: readonly { types: ReadonlySet<string>; change: Case }[] = [
 ];
 
 function caseOf(type: string): Case | undefined {
-  if (Object.prototype.hasOwnProperty.call(SINGLE_CASES, type)) return SINGLE_CASES[type];
-  return GROUPS.find((group) => group.types.has(type))?.change;
+  return ownEntry(SINGLE_CASES, type) ?? GROUPS.find((group) => group.types.has(type))?.change;
 }
 
 export function modalStatusReducer(

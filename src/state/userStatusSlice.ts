@@ -1,6 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { SESSION_EXPIRED } from "../config/constants";
+import { ownEntry } from "../config/ownProperty";
 import {
   LEGAL_NOTICE_KEY,
   RESOURCE_NOT_FOUND,
@@ -274,8 +275,6 @@ export function userStatusReducer(
   state: UserStatusState = userStatusInitialState,
   action: UnknownAction,
 ): UserStatusState {
-  const change = Object.prototype.hasOwnProperty.call(CASES, action.type)
-    ? CASES[action.type]
-    : undefined;
+  const change = ownEntry(CASES, action.type);
   return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
 }
