@@ -1,5 +1,7 @@
 import { RNBiometric } from "../native/nativeModules";
 import { appConfig } from "./appConfig";
+import { keyTable } from "./keyTable";
+import { ownEntry } from "./ownProperty";
 import { isIOS } from "./platform";
 import { issuerSettings } from "./settings";
 
@@ -45,11 +47,6 @@ export const SERVER_ISO_DATE_FROMAT = "YYYY-MM-DDTHH:mm:ss.SSS";
 export const UI_DATE_TIME_FORMAT = "DD/MM/YYYY HH:mm";
 export const COMMON_UI_DATE_FORMAT = "DD/MM/YYYY";
 export const COMMON_UI_TIME_FORMAT = "HH:mm";
-
-/** Builds a table whose every value equals its key. */
-function keyTable<const K extends string>(keys: readonly K[]): { readonly [P in K]: P } {
-  return Object.freeze(Object.fromEntries(keys.map((key) => [key, key]))) as { [P in K]: P };
-}
 
 export const BIOMETRY_TYPE = keyTable(["TOUCH_ID", "FACE_ID", "BIOMETRY_TYPE_NOT_SUPPORTED"]);
 
@@ -448,8 +445,5 @@ export function formatAmount(value: unknown, digits = 2): string {
 
 /** The symbol of a currency code, looked up exactly; absent for an unknown code. */
 export function getCurrencySymbol(code: unknown): string | undefined {
-  if (typeof code !== "string" || !Object.prototype.hasOwnProperty.call(currencySymbols, code)) {
-    return undefined;
-  }
-  return currencySymbols[code];
+  return ownEntry(currencySymbols, code);
 }

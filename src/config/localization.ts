@@ -4,6 +4,7 @@ import { I18n } from "i18n-js";
 import { enTranslations, type TranslationKey } from "../texts/en";
 import { frTranslations } from "../texts/fr";
 import { itTranslations } from "../texts/it";
+import { ownEntry } from "./ownProperty";
 
 const DEFAULT_LANGUAGE = "en";
 const SUPPORTED_LANGUAGES: readonly string[] = ["en", "it", "fr"];
@@ -30,10 +31,6 @@ const i18n = new I18n(
   },
 );
 
-function hasOwn(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
 /**
  * The text of `key` in the current language, or the catalogue's missing-translation text
  * (it holds "[missing" and "translation]"). Keys may come from outside (error codes), so only
@@ -42,12 +39,9 @@ function hasOwn(record: object, key: string): boolean {
  */
 export function translate(key: TranslationKey | (string & {})): string {
   const tables = i18n.translations as Record<string, Record<string, unknown> | undefined>;
-  const locale = i18n.locale;
-  const table = hasOwn(tables, locale) ? tables[locale] : undefined;
-  if (table !== undefined && hasOwn(table, key) && typeof table[key] === "string") {
-    return i18n.t(key);
-  }
-  return i18n.missingTranslation.get(key, {});
+  const table = ownEntry(tables, i18n.locale);
+  const text = table && ownEntry(table, key);
+  return typeof text === "string" ? text : i18n.missingTranslation.get(key, {});
 }
 
 export function getCurrentLocale(): string {

@@ -11,6 +11,7 @@ import {
   TRANSACTION_DATE_FORMAT,
 } from "./constants";
 import { translate } from "./localization";
+import { ownEntry } from "./ownProperty";
 
 dayjs.extend(customParseFormat);
 
@@ -213,10 +214,7 @@ const NAMED_BIOMETRY_ICONS: Readonly<Record<string, BiometryIconName>> = {
 };
 
 function namedBiometryIcon(type: string | null | undefined): BiometryIconName | undefined {
-  return typeof type === "string" &&
-    Object.prototype.hasOwnProperty.call(NAMED_BIOMETRY_ICONS, type)
-    ? NAMED_BIOMETRY_ICONS[type]
-    : undefined;
+  return ownEntry(NAMED_BIOMETRY_ICONS, type);
 }
 
 /** The picture of a dialog about biometric login. */
@@ -293,11 +291,6 @@ export function sortDevices<T extends DescribedDevice>(
     if (modelDescription != null && getModelDescription(device) === modelDescription) return 1;
     return 2;
   };
-  // Ranked by hand rather than relying on the engine's sort being stable.
-  const ordered = devices
-    .map((device, index) => ({ device, index, rank: group(device) }))
-    .sort((a, b) => a.rank - b.rank || a.index - b.index)
-    .map((entry) => entry.device);
-  devices.splice(0, devices.length, ...ordered);
-  return devices;
+  // Array.prototype.sort is stable, so each group keeps its previous order.
+  return devices.sort((a, b) => group(a) - group(b));
 }

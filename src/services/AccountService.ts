@@ -3,6 +3,7 @@ import { Base64 } from "js-base64";
 
 import { CLIENT_ID, PIN_ID, SERVICE_PATH, TEMP_PIN_ID } from "../config/constants";
 import type { DefaultTermsResult, TermsAndConditionsData } from "../texts/defaultTerms";
+import { CREDENTIALS_PATH } from "./LoginService";
 import qorinClient, { RNVesk } from "./nativeBridge";
 import type {
   CredentialToken,
@@ -16,7 +17,6 @@ import { services } from "./registryLookup";
 export const ACCOUNTS_BASE_PATH = `${SERVICE_PATH}/accounts`;
 export const ACCOUNT_SERVICE_BASE_PATH = `${ACCOUNTS_BASE_PATH}/@me`;
 const RESOURCES_BASE_PATH = `${SERVICE_PATH}/resources`;
-const CREDENTIALS_PATH = "usermanager/users/@me/credentials";
 
 export const RESOURCE_TYPE_BASE64 = "text";
 export const RESOURCE_TYPE_HTML = "html";

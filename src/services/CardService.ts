@@ -1,8 +1,8 @@
 import { ISSUER_PATH, SERVICE_PATH } from "../config/constants";
 import { isIOS } from "../config/platform";
 import qorinClient, { CardScanner, RNVesk } from "./nativeBridge";
-import type { RequestReply, VeskDevice } from "../native/nativeModuleTypes";
-import { invalidReply, isPlainRecord } from "./serviceChecks";
+import type { VeskDevice } from "../native/nativeModuleTypes";
+import { invalidReply, isPlainRecord, optionalReplyBody } from "./serviceChecks";
 
 /** The only card status that counts anywhere in the app. */
 export const CARD_STATUS_ADDED = "ADDED";
@@ -69,13 +69,6 @@ export function readCardList(reply: unknown): CardList | undefined {
   return { ...reply, cards: added };
 }
 
-function replyBody(reply: RequestReply | null | undefined, source: string): CardReplyBody {
-  const body: unknown = reply?.body;
-  if (body === undefined || body === null) return undefined;
-  if (!isPlainRecord(body)) throw invalidReply(source);
-  return body;
-}
-
 /** Cards as the authenticator knows them, their addition, removal and the holder check. */
 export class CardService {
   async getCards(): Promise<CardList | undefined> {
@@ -88,7 +81,7 @@ export class CardService {
       authenticationRequired: true,
       body: { cardNumber },
     });
-    return replyBody(reply, "the card addition");
+    return optionalReplyBody(reply, "the card addition");
   }
 
   /** Removes the card (full number, digits only) from this device's account. */
@@ -97,7 +90,7 @@ export class CardService {
       authenticationRequired: true,
       body: { cardNumber },
     });
-    return replyBody(reply, "the card removal");
+    return optionalReplyBody(reply, "the card removal");
   }
 
   /**
@@ -118,7 +111,7 @@ export class CardService {
         expiryDate: card?.expiry,
       },
     });
-    const body = replyBody(reply, "the card-holder verification");
+    const body = optionalReplyBody(reply, "the card-holder verification");
     // The caller opens this address next: without one there is no page to show.
     if (body && (typeof body.redirectUrl !== "string" || body.redirectUrl === "")) {
       throw invalidReply("the card-holder verification");

@@ -9,6 +9,7 @@ import {
 } from "../config/constants";
 import { isIOS } from "../config/platform";
 import { colors } from "../config/theme/colors";
+import { delay } from "./delay";
 import qorinClient, { RNVesk } from "./nativeBridge";
 import type { NotificationProcessStatus, VeskAccountStatus } from "../native/nativeModuleTypes";
 import {
@@ -278,10 +279,6 @@ function backgroundTaskOptions(
 ): NotificationOptions | undefined {
   if ((taskAppState ?? AppState.currentState) !== "active") return BACKGROUND_OPTIONS;
   return isIOS() && message.notification === undefined ? FOREGROUND_OPTIONS : undefined;
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**

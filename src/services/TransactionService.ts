@@ -2,7 +2,9 @@ import dayjs, { type Dayjs } from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 
 import { transactionStatuses, type TransactionCategory } from "../config/constants";
+import { ownEntry } from "../config/ownProperty";
 import { adjustToTimezone, parseTransactionStamp } from "../config/utils";
+import { delay } from "./delay";
 import { RNVesk } from "./nativeBridge";
 import type { ErrorRecord, TransactionStatusName, VeskTransaction } from "../native/nativeModuleTypes";
 import { appFailure, invalidReply, isPlainRecord } from "./serviceChecks";
@@ -61,9 +63,7 @@ const STATUS_CATEGORIES: Readonly<Record<TransactionStatusName, TransactionCateg
 
 /** The display category of an authenticator status; absent for an unknown or empty one. */
 export function remapStatus(status: unknown): TransactionCategory | undefined {
-  if (typeof status !== "string") return undefined;
-  if (!Object.prototype.hasOwnProperty.call(STATUS_CATEGORIES, status)) return undefined;
-  return STATUS_CATEGORIES[status as TransactionStatusName];
+  return ownEntry<TransactionCategory>(STATUS_CATEGORIES, status);
 }
 
 /** The cache key of the month that holds the date. */
@@ -153,10 +153,6 @@ function mockedTransactions(): TransactionRecord[] {
   ).flat();
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 function readTransactions(reply: unknown): TransactionRecord[] {
   if (reply === undefined || reply === null) return [];
   if (!isPlainRecord(reply)) throw invalidReply("the transaction list");
@@ -183,7 +179,7 @@ export class TransactionService {
     let rows: TransactionRecord[];
     if (this.useMock) {
       // The fixed list stands in for the authenticator whatever the request, floor included.
-      await wait(MOCK_DELAY_MS);
+      await delay(MOCK_DELAY_MS);
       rows = mockedTransactions();
     } else {
       rows = query ? readTransactions(await RNVesk.getTransactions(query)) : [];

@@ -7,6 +7,7 @@ import {
   SERVICE_PATH,
   TEMP_PIN_ID,
 } from "../config/constants";
+import { ownEntry } from "../config/ownProperty";
 import { isIOS } from "../config/platform";
 import type { CardEntry } from "./CardService";
 import { LEGAL_NOTICE_KEY, TERMS_AND_CONDITIONS_KEY, type Credential } from "./AccountService";
@@ -18,8 +19,8 @@ import {
   appFailure,
   isNonEmptyText,
   isPlainRecord,
-  ownEntry,
   readAccountStatus,
+  requiredReplyBody,
 } from "./serviceChecks";
 
 export const USER_STATUS = Object.freeze({
@@ -152,13 +153,6 @@ export function mapEnrollmentReply(body: Record<string, unknown>): Partial<UserS
 
 function malformedReply(what: string): ErrorRecord {
   return appFailure("ILLEGAL_STATE", `The server's ${what} reply is incomplete`);
-}
-
-/** A reply's body when it is a record; a reply without one is no usable answer. */
-function replyBody(reply: RequestReply | undefined, what: string): Record<string, unknown> {
-  const body: unknown = reply?.body;
-  if (!isPlainRecord(body)) throw malformedReply(what);
-  return body;
 }
 
 /** A stored record must hold texts where texts belong and flags where flags belong. */
@@ -326,7 +320,7 @@ export class UserOnboardingService {
       this.discardPendingEnrolment();
       throw error;
     }
-    const status = replyBody(reply, "verification").status;
+    const status = requiredReplyBody(reply, "the verification status").status;
     if (typeof status !== "string") throw malformedReply("verification");
     return status;
   }

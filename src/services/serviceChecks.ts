@@ -1,4 +1,4 @@
-import type { ErrorRecord, VeskAccountStatus } from "../native/nativeModuleTypes";
+import type { ErrorRecord, RequestReply, VeskAccountStatus } from "../native/nativeModuleTypes";
 
 /** A failure made by the app itself, shaped like the native components' own. */
 export function appFailure(code: string, message: string): ErrorRecord {
@@ -12,13 +12,6 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
-}
-
-/** A table lookup by an outside key that only sees the table's own entries. */
-export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
 }
 
 /** What may be logged of a failure: its code only, never values the request carried. */
@@ -42,4 +35,25 @@ export function readAccountStatus(reply: unknown): VeskAccountStatus {
     throw invalidReply("the authenticator's account status");
   }
   return { ...reply } as VeskAccountStatus;
+}
+
+/** A server reply's body, which must be a record: anything else is no usable answer. */
+export function requiredReplyBody(
+  reply: RequestReply | null | undefined,
+  source: string,
+): Record<string, unknown> {
+  const body: unknown = reply?.body;
+  if (!isPlainRecord(body)) throw invalidReply(source);
+  return body;
+}
+
+/** A server reply's body when it has one (nothing when the server sent none); else a record. */
+export function optionalReplyBody(
+  reply: RequestReply | null | undefined,
+  source: string,
+): Record<string, unknown> | undefined {
+  const body: unknown = reply?.body;
+  if (body === undefined || body === null) return undefined;
+  if (!isPlainRecord(body)) throw invalidReply(source);
+  return body;
 }

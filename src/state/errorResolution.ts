@@ -1,5 +1,6 @@
 import { COMMONS_ERROR_CODES, ENABLE_DEBUG_ERRORS, VESK_ERROR_CODES } from "../config/constants";
 import { translate } from "../config/localization";
+import { ownEntry } from "../config/ownProperty";
 import { isIOS } from "../config/platform";
 import type { ErrorRecord, HttpStatusKey } from "../native/nativeModuleTypes";
 
@@ -40,14 +41,6 @@ const DESCRIPTION_SUFFIX = "_DESC";
 const DEBUG_TITLE_KEY = "UNKNOWN_ERROR";
 const GENERIC_ERROR = COMMONS_ERROR_CODES.GENERIC_ERROR;
 
-function hasOwn(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
-function lookup(table: Readonly<Record<string, string>>, key: string): string | undefined {
-  return hasOwn(table, key) ? table[key] : undefined;
-}
-
 function httpStatusKey(): HttpStatusKey {
   return isIOS() ? "com.torvel.nebrosa.HTTPStatusCode" : "httpStatusCode";
 }
@@ -68,10 +61,10 @@ const CODE_RESOLVERS: readonly CodeResolver[] = [
   (code, error) => {
     if (!ISSUER_REST_FAILURES.has(code.replace(/ +/g, "_"))) return undefined;
     const status = httpStatusOf(error);
-    return status === undefined ? undefined : lookup(HTTP_STATUS_CODES, String(status));
+    return status === undefined ? undefined : ownEntry(HTTP_STATUS_CODES, String(status));
   },
-  (code) => lookup(EXPIRED_PENDING_PAYMENT_CODES, code),
-  (code) => lookup(UNVERIFIED_PAYMENT_CODES, code),
+  (code) => ownEntry(EXPIRED_PENDING_PAYMENT_CODES, code),
+  (code) => ownEntry(UNVERIFIED_PAYMENT_CODES, code),
 ];
 
 function resolveTitleKey(error: ErrorRecord | null | undefined): string {

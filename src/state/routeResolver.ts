@@ -1,21 +1,16 @@
+import { keyTable } from "../config/keyTable";
+import { hasOwn } from "../config/ownProperty";
 import { FIDO_STATUS, USER_STATUS } from "../services/UserOnboardingService";
 
-/** A table of route names, each mapped to itself. */
-function routeTable<const K extends string>(routes: readonly K[]): { readonly [P in K]: P } {
-  return Object.freeze(Object.fromEntries(routes.map((route) => [route, route]))) as {
-    [P in K]: P;
-  };
-}
-
-export const cardsRoutes = routeTable(["cards", "addCard", "insertAccount", "addCard3ds"]);
-export const settingsRoutes = routeTable(["settingsHome", "changePin", "enterPin"]);
-export const informationRoutes = routeTable([
+export const cardsRoutes = keyTable(["cards", "addCard", "insertAccount", "addCard3ds"]);
+export const settingsRoutes = keyTable(["settingsHome", "changePin", "enterPin"]);
+export const informationRoutes = keyTable([
   "informationHome",
   "welcomeTutorial",
   "howICanTutorial",
   "faqScreen",
 ]);
-export const registrationRoutes = routeTable([
+export const registrationRoutes = keyTable([
   "welcome",
   "howICan",
   "termsAndConditions",
@@ -24,13 +19,13 @@ export const registrationRoutes = routeTable([
   "enrollUser3ds",
   "setPin",
 ]);
-export const checkRegistrationRoutes = routeTable([
+export const checkRegistrationRoutes = keyTable([
   "checkAddCard",
   "checkInsertAccount",
   "checkAddCard3ds",
   "checkDevices",
 ]);
-export const resetPinRoutes = routeTable(["resetPinInsertOtp", "setNewPin", "faqHelp"]);
+export const resetPinRoutes = keyTable(["resetPinInsertOtp", "setNewPin", "faqHelp"]);
 
 /** The user-status fields that decide the first route. */
 export type RouteUserStatus = {
@@ -75,7 +70,7 @@ export function resolveHelpRoute(routeName: string | null | undefined): string {
   if (typeof routeName !== "string") return DEFAULT_HELP_ROUTE;
   const group = HELP_ROUTES.find(
     ({ routes, except }) =>
-      Object.prototype.hasOwnProperty.call(routes, routeName) && !except?.includes(routeName),
+      hasOwn(routes, routeName) && !except?.includes(routeName),
   );
   return group?.help ?? DEFAULT_HELP_ROUTE;
 }
