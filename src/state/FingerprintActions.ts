@@ -62,7 +62,8 @@ async function sendCredential(token: CredentialToken, alreadyOnServer: boolean):
       await wrap(LoginService.registerFingerprint(token));
       return;
     } catch (error) {
-      if ((error as ErrorRecord)?.code !== NEBROSA_ERROR_CODES.ADD_CREDENTIAL_EXCEPTION) throw error;
+      if ((error as ErrorRecord)?.code !== NEBROSA_ERROR_CODES.ADD_CREDENTIAL_EXCEPTION)
+        throw error;
     }
   }
   try {

@@ -31,6 +31,7 @@ import {
   recodeCredentialError,
   ROOT_ROUTE_DELAY,
 } from "./FingerprintActions";
+import { reEnrollBiometry } from "./enrollmentActions";
 import { DoneModalType, type ModalProps } from "./modalTypes";
 import { navigationService } from "./navigationService";
 import { resolveInitialRoot } from "./routeResolver";
@@ -49,9 +50,7 @@ const RESOURCE_NOT_FOUND_ERROR: ErrorRecord = {
 function loginFeedback(success: boolean): void {
   const feedback = isIOS()
     ? Haptics.notificationAsync(
-        success
-          ? Haptics.NotificationFeedbackType.Success
-          : Haptics.NotificationFeedbackType.Error,
+        success ? Haptics.NotificationFeedbackType.Success : Haptics.NotificationFeedbackType.Error,
       )
     : Haptics.performAndroidHapticsAsync(
         success ? Haptics.AndroidHaptics.Confirm : Haptics.AndroidHaptics.Reject,
@@ -134,7 +133,9 @@ async function checkTermsAfterLogin(
     );
     return;
   }
-  dispatch(createAction(types.GET_TERMS_AND_CONDITIONS_SUCCESS, { termsAndConditions: result ?? {} }));
+  dispatch(
+    createAction(types.GET_TERMS_AND_CONDITIONS_SUCCESS, { termsAndConditions: result ?? {} }),
+  );
   if (navigate) navigateAfterTerms(dispatch, getState, true);
 }
 
@@ -224,9 +225,7 @@ export async function clearUserStatus(
   }
   onOk?.();
   if (navigate) {
-    navigationService.navigate(
-      resolveInitialRoot({ status: null, fidoAccountStatus: null }, true),
-    );
+    navigationService.navigate(resolveInitialRoot({ status: null, fidoAccountStatus: null }, true));
   }
 }
 
@@ -250,7 +249,9 @@ async function accountIsGone(): Promise<boolean> {
 function unregister(navigate = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(
-      createAction(types.UNREGISTER, { modalProps: { text: translate("Wait_unregisterUser_text") } }),
+      createAction(types.UNREGISTER, {
+        modalProps: { text: translate("Wait_unregisterUser_text") },
+      }),
     );
     try {
       await wrap(serviceRegistry.BiometricIdService.unregister());
@@ -305,7 +306,9 @@ function confirmResetPin(pin: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const credential = { type: "pin" as const, value: pin };
     const { tenantAccountId, resetPinOtp } = getState().userStatus;
-    dispatch(createAction(types.CONFIRM_RESET_PIN, { modalProps: { text: translate("Wait_text") } }));
+    dispatch(
+      createAction(types.CONFIRM_RESET_PIN, { modalProps: { text: translate("Wait_text") } }),
+    );
     try {
       await serviceRegistry.UserOnboardingService.completeResetPin(
         credential,
@@ -385,7 +388,7 @@ function resetBiometric(navigate = false, reEnroll = false): AppThunk<Promise<vo
           : resolveInitialRoot(userStatus, userStatus.session.loggedIn),
       );
     }
-    if (reEnroll) console.log("re-enrolment pending");
+    if (reEnroll) await dispatch(reEnrollBiometry());
   };
 }
 
