@@ -49,8 +49,6 @@ describe("dialog groups", () => {
   const POP = [
     "CLOSE_APP_BIOMETRY_MODAL",
     "COMPLETE_ENROLLMENT_SUCCESS",
-    "GET_ACCOUNT_STATUS_FAIL",
-    "GET_ACCOUNT_STATUS_SUCCESS",
     "MODAL_STACK_POP",
     "PREPARE_ADD_CARD_SUCCESS",
     "RE_ADD_CARD_SUCCESS",
@@ -62,6 +60,7 @@ describe("dialog groups", () => {
   const REPLACE = [
     "ADD_CARD_FAIL",
     "ADD_CARD_SUCCESS",
+    "CLEAN_ACCOUNT_DATA_FAIL",
     "CHANGE_PIN_FAIL",
     "CHANGE_PIN_SUCCESS",
     "COMPLETE_ENROLLMENT_FAIL",
@@ -110,6 +109,15 @@ describe("dialog groups", () => {
     expect(stack(store)).toEqual(["Info", "Next", "AUTHENTICATION_EXPIRED"]);
     expect(modal(store).isVisible).toBe(true);
   });
+
+  test.each(["GET_ACCOUNT_STATUS_SUCCESS", "GET_ACCOUNT_STATUS_FAIL"])(
+    "%s leaves every dialog: the account check opens none",
+    (type) => {
+      const store = storeWith(dialog("modal-info", "Below"), { error: { code: "NOT_FOUND" } });
+      store.dispatch(createAction(type, { error: { code: "NETWORK_ERROR" } }));
+      expect(stack(store)).toEqual(["Below", "NOT_FOUND"]);
+    },
+  );
 
   test.each(POP)("%s pops the top dialog and never shows its request", (type) => {
     const store = storeWith(dialog("modal-info", "Below"), dialog("modal-done", "Top"));

@@ -30,6 +30,12 @@ import {
   type ModalPayload,
   type ModalProps,
 } from "./modalTypes";
+import * as appStatus from "./appStatusActions";
+import * as cards from "./cardActions";
+import * as devices from "./deviceActions";
+import * as enrollment from "./enrollmentActions";
+import * as notifications from "./notificationActions";
+import * as onboarding from "./UserOnboardingActions";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "./resetActions";
 import { isSessionExpiredCode } from "./sessionExpiry";
 import { LOGOUT_SUCCESS, UNREGISTER_USER_SUCCESS } from "./userStatusActionTypes";
@@ -71,74 +77,73 @@ export const modalStatusInitialState: ModalStatusState = {
 // Dialog groups by action type.
 
 const PUSH_TYPES: ReadonlySet<string> = new Set([
-  "ACCEPT_TERMS_AND_CONDITION_FAIL",
-  "ADD_CARD",
+  onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL,
+  cards.ADD_CARD,
   "CHANGE_PIN",
-  "COMPLETE_ENROLLMENT",
+  onboarding.COMPLETE_ENROLLMENT,
   "LOGOUT",
   MODAL_STACK_PUSH,
   OPERATION_SUCCESS,
-  "PREPARE_ADD_CARD",
-  "REGISTRATION_PREPARE_CARD",
+  cards.PREPARE_ADD_CARD,
+  onboarding.REGISTRATION_PREPARE_CARD,
   REQUIRE_USER_CONFIRMATION,
-  "VERIFY_CARD_HOLDER",
+  onboarding.VERIFY_CARD_HOLDER,
   EVENTS.LOGIN_STARTED,
 ]);
 
 const POP_TYPES: ReadonlySet<string> = new Set([
   "CLOSE_APP_BIOMETRY_MODAL",
-  "COMPLETE_ENROLLMENT_SUCCESS",
-  "GET_ACCOUNT_STATUS_FAIL",
-  "GET_ACCOUNT_STATUS_SUCCESS",
+  onboarding.COMPLETE_ENROLLMENT_SUCCESS,
   MODAL_STACK_POP,
-  "PREPARE_ADD_CARD_SUCCESS",
-  "RE_ADD_CARD_SUCCESS",
-  "REGISTRATION_PREPARE_CARD_SUCCESS",
+  cards.PREPARE_ADD_CARD_SUCCESS,
+  cards.RE_ADD_CARD_SUCCESS,
+  onboarding.REGISTRATION_PREPARE_CARD_SUCCESS,
   "RESET_BIOMETRIC_SUCCESS",
   "USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS",
-  "VERIFY_CARD_HOLDER_SUCCESS",
+  onboarding.VERIFY_CARD_HOLDER_SUCCESS,
 ]);
 
 const REPLACE_TYPES: ReadonlySet<string> = new Set([
-  "ADD_CARD_FAIL",
-  "ADD_CARD_SUCCESS",
+  cards.ADD_CARD_FAIL,
+  cards.ADD_CARD_SUCCESS,
+  appStatus.CLEAN_ACCOUNT_DATA_FAIL,
   "CHANGE_PIN_FAIL",
   "CHANGE_PIN_SUCCESS",
-  "COMPLETE_ENROLLMENT_FAIL",
+  onboarding.COMPLETE_ENROLLMENT_FAIL,
   "CONFIRM_RESET_PIN",
   "CONFIRM_RESET_PIN_FAIL",
   "CONFIRM_RESET_PIN_SUCCESS",
-  "DELETE_CARD",
-  "DELETE_CARD_FAIL",
-  "DELETE_CARD_SUCCESS",
-  "DELETE_DEVICE",
-  "DELETE_DEVICE_FAIL",
-  "DELETE_DEVICE_SUCCESS",
-  "ENROLL_USER",
-  "ENROLL_USER_FAIL",
-  "GET_CARD_LIST_FAIL",
-  "GET_DEVICE_INFO_FAIL",
-  "GET_DEVICE_LIST_FAIL",
+  cards.DELETE_CARD,
+  cards.DELETE_CARD_FAIL,
+  cards.DELETE_CARD_SUCCESS,
+  devices.DELETE_DEVICE,
+  devices.DELETE_DEVICE_FAIL,
+  devices.DELETE_DEVICE_SUCCESS,
+  onboarding.ENROLL_USER,
+  onboarding.ENROLL_USER_FAIL,
+  cards.GET_CARD_LIST_FAIL,
+  devices.GET_DEVICE_INFO_FAIL,
+  devices.GET_DEVICE_LIST_FAIL,
   "GET_TERMS_AND_CONDITIONS",
   "GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE",
   "GET_TRANSACTIONS_LIST_FAIL",
   "GET_USER_STATUS_FAIL",
   "LOGOUT_FAIL",
-  "MAX_NUMBER_OF_CARD_REACHED",
-  "PREPARE_ADD_CARD_FAIL",
-  "REGISTRATION_PREPARE_CARD_FAIL",
+  cards.MAX_NUMBER_OF_CARD_REACHED,
+  cards.PREPARE_ADD_CARD_FAIL,
+  onboarding.REGISTRATION_PREPARE_CARD_FAIL,
   "REJECT_TRANSACTION",
   "REJECT_TRANSACTION_FAIL",
   "REJECT_TRANSACTION_SUCCESS",
-  "REQUIRE_PUSH_PERMISSION",
+  notifications.REQUIRE_PUSH_PERMISSION,
   "RESET_BIOMETRIC",
   "RESET_BIOMETRIC_FAIL",
   "SKIP_FINGERPRINT_REGISTRATION",
   "UNREGISTER",
   "UNREGISTER_USER_FAIL",
   "USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL",
-  "VERIFY_CARD_HOLDER_ADD",
-  "VERIFY_CARD_HOLDER_FAIL",
+  cards.VERIFY_CARD_HOLDER_ADD,
+  onboarding.VERIFY_CARD_HOLDER_FAIL,
 ]);
 
 /** Failures of a login or a biometric registration: dismissed prompts and kept errors. */
@@ -274,27 +279,27 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     ...state,
     inPageModal: { isVisible: false, modalConfig: null },
   }),
-  OPEN_TRANSACTION_NOTIFICATION: (state) => ({
+  [notifications.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
     ...state,
     notificationOpened: true,
     errorToShow: null,
   }),
   [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
-  CHECK_APP_VERSION_NEW_AVAILABLE: (state, p) => ({ ...state, newVersionModal: p }),
-  USER_ACCOUNT_INVALID: (state, p) => ({ ...state, invalidAccountModal: p }),
-  CLEAR_REQUIRE_PUSH_PERMISSION: (state, p) => popIfErrorCode(state, p.codeToClear),
-  VESK_ENROLL_ACCOUNT: enrolmentStartCase,
-  VESK_NAVIGATION_LOADING: enrolmentStartCase,
-  VESK_ENROLL_ACCOUNT_SUCCESS: (state, p) => ({
+  [appStatus.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
+  [appStatus.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
+  [notifications.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
+  [enrollment.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
+  [enrollment.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
+  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     loading: false,
     showDone: true,
     enrollModal: build(p),
   }),
-  VESK_ENROLL_ACCOUNT_FAIL: (state, p) =>
+  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) =>
     isExpired(p) ? state : { ...state, loading: false, showFail: true, enrollModal: build(p) },
-  VESK_ENROLL_CLEAR_MODAL: (state) => ({
+  [enrollment.VESK_ENROLL_CLEAR_MODAL]: (state) => ({
     ...dropLoadingTop(state),
     enrollModal: null,
     loading: false,

@@ -11,8 +11,14 @@ import {
 import type { ErrorRecord } from "../native/nativeModuleTypes";
 import type { UserStatusReading } from "../services/UserOnboardingService";
 import { payloadOf } from "./actionCore";
+import { CAN_SCAN_CARD_SUCCESS, OPEN_3DS_ADD_CARD } from "./cardActions";
+import { GET_BIOMETRIC_STATUS_SUCCESS } from "./deviceActions";
+import * as enrollment from "./enrollmentActions";
 import { NAVIGATE_TO_HELP } from "./helpActions";
+import { CHECK_PUSH_PERMISSION_SUCCESS } from "./notificationActions";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "./resetActions";
+import { UPDATE_SESSION } from "./sessionActions";
+import * as onboarding from "./UserOnboardingActions";
 import * as types from "./userStatusActionTypes";
 
 export * from "./userStatusActionTypes";
@@ -171,7 +177,7 @@ const CASES: Readonly<Record<string, Case>> = {
     fidoAccountStatus: null,
     acceptedTermsVersion: null,
   }),
-  COMPLETE_ENROLLMENT_SUCCESS: (state, p) => ({
+  [onboarding.COMPLETE_ENROLLMENT_SUCCESS]: (state, p) => ({
     ...state,
     status: p.status ?? null,
     fidoAccountStatus: p.fidoAccountStatus ?? null,
@@ -180,7 +186,7 @@ const CASES: Readonly<Record<string, Case>> = {
     session: { loggedIn: true },
     termsAndConditions: EMPTY_RESOURCE,
   }),
-  ENROLL_USER_SUCCESS: (state, p) => ({ ...state, status: p.status ?? null }),
+  [onboarding.ENROLL_USER_SUCCESS]: (state, p) => ({ ...state, status: p.status ?? null }),
   [types.LOGIN_SUCCESS]: (state, p) => ({
     ...state,
     session: { loggedIn: true },
@@ -188,7 +194,7 @@ const CASES: Readonly<Record<string, Case>> = {
   }),
   [types.LOGOUT_SUCCESS]: loggedOut,
   [SESSION_EXPIRED]: loggedOut,
-  UPDATE_SESSION: (state, p) => ({ ...state, session: { loggedIn: p.loggedIn ?? null } }),
+  [UPDATE_SESSION]: (state, p) => ({ ...state, session: { loggedIn: p.loggedIn ?? null } }),
   REGISTER_FINGERPRINT_SUCCESS: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
@@ -202,23 +208,26 @@ const CASES: Readonly<Record<string, Case>> = {
   }),
   DELETE_BIOMETRIC_TOKEN_SUCCESS: fingerprintOff,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS: fingerprintOff,
-  GET_BIOMETRIC_STATUS_SUCCESS: (state, p) => ({
+  [GET_BIOMETRIC_STATUS_SUCCESS]: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
   }),
   [types.CLEAR_CREDENTIAL_CACHE]: (state) => ({ ...state, validCredential: null }),
-  VESK_ENROLL_ACCOUNT_SUCCESS: (state, p) => ({
+  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.fidoAccount?.status ?? null,
     tenantAccountId: p.fidoAccount?.tenantAccountId ?? null,
     deviceNickname: p.fidoAccount?.deviceNickname ?? null,
   }),
-  VESK_ENROLL_ACCOUNT_FAIL: (state, p) => ({
+  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.error?.fidoAccountStatus ?? null,
     deviceNickname: p.error?.deviceNickname ?? null,
   }),
-  STORE_COMPLETE_ENROLLMENT_SUCCESS: (state) => ({ ...state, enrollmentCompleted: true }),
+  [enrollment.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
+    ...state,
+    enrollmentCompleted: true,
+  }),
   [types.RESET_BIOMETRIC_SUCCESS]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.fidoAccountStatus ?? null,
@@ -230,7 +239,7 @@ const CASES: Readonly<Record<string, Case>> = {
   [types.CLEAR_TERMS_CACHE]: clearTerms,
   [types.GET_TERMS_AND_CONDITIONS_SUCCESS]: setTerms,
   [types.GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE]: setTerms,
-  ACCEPT_TERMS_AND_CONDITION_SUCCESS: (state, p) => ({
+  [onboarding.ACCEPT_TERMS_AND_CONDITION_SUCCESS]: (state, p) => ({
     ...state,
     acceptedTermsVersion: p.version ?? null,
   }),
@@ -250,21 +259,21 @@ const CASES: Readonly<Record<string, Case>> = {
     if (p.name === TERMS_AND_CONDITIONS_KEY) return { ...state, acceptedTermsVersion: version };
     return state;
   },
-  OPEN_3DS: setUrl,
-  OPEN_3DS_ADD_CARD: setUrl,
+  [onboarding.OPEN_3DS]: setUrl,
+  [OPEN_3DS_ADD_CARD]: setUrl,
   [types.GET_FAQ_URL_SUCCESS]: setUrl,
   [types.CLEAR_URL]: (state) => ({ ...state, url: null }),
-  CAN_SCAN_CARD_SUCCESS: (state, p) => ({
+  [CAN_SCAN_CARD_SUCCESS]: (state, p) => ({
     ...state,
     checkForCardPermission: p.userCancelled ?? false,
   }),
-  CHECK_PUSH_PERMISSION_SUCCESS: (state, _p, raw) => ({
+  [CHECK_PUSH_PERMISSION_SUCCESS]: (state, _p, raw) => ({
     ...state,
     hasPushPermission: raw === true,
   }),
-  SEND_TERMS_ACCEPTANCE: noTermsToSend,
-  SEND_TERMS_ACCEPTANCE_SUCCESS: noTermsToSend,
-  SEND_TERMS_ACCEPTANCE_FAIL: (state) => ({ ...state, termsAcceptToSend: true }),
+  [onboarding.SEND_TERMS_ACCEPTANCE]: noTermsToSend,
+  [onboarding.SEND_TERMS_ACCEPTANCE_SUCCESS]: noTermsToSend,
+  [onboarding.SEND_TERMS_ACCEPTANCE_FAIL]: (state) => ({ ...state, termsAcceptToSend: true }),
   AUTHORIZE_TRANSACTION_FAIL: (state) => ({ ...state, shouldLogOutAfterTransaction: true }),
   [NAVIGATE_TO_HELP]: (state, p) => ({ ...state, lastRoute: p.currentRoute ?? null }),
   [CLEAN_ACCOUNT_DATA_SUCCESS]: initial,
