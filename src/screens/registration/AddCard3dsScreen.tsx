@@ -1,0 +1,32 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback } from "react";
+
+import { addCard } from "../../state/cardActions";
+import { useAppDispatch } from "../../state/hooks";
+import { popModalFromStack } from "../../state/modalActions";
+import { useFirstLoadEnd } from "./useFirstLoadEnd";
+import { WebViewContainer } from "./WebViewContainer";
+
+type AddCard3dsParams = { addCard3ds: { fromRegistration?: boolean } | undefined };
+
+/**
+ * The bank's 3-D Secure page for a further card; its end adds the card that the card list
+ * keeps while the page is open (the number never travels as a route parameter).
+ */
+export function AddCard3dsScreen() {
+  const dispatch = useAppDispatch();
+  const fromRegistration =
+    useRoute<RouteProp<AddCard3dsParams, "addCard3ds">>().params?.fromRegistration;
+  const onPageDone = useCallback(() => {
+    dispatch(addCard(null, true, fromRegistration ?? false));
+  }, [dispatch, fromRegistration]);
+  const closeWaitDialog = useCallback(() => dispatch(popModalFromStack()), [dispatch]);
+  const onLoadEnd = useFirstLoadEnd(closeWaitDialog);
+  return (
+    <WebViewContainer
+      onOpenUrl={onPageDone}
+      customErrorHandler={onPageDone}
+      onLoadEnd={onLoadEnd}
+    />
+  );
+}

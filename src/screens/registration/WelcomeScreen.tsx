@@ -1,0 +1,61 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
+
+import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
+import { USER_STATUS } from "../../services/UserOnboardingService";
+import { hideBootSplash } from "../../shell/hideBootSplash";
+import { clearEnrollModal } from "../../state/enrollmentActions";
+import type { RootState } from "../../state/appStore";
+import { useAppDispatch } from "../../state/hooks";
+import { pushModalToStack, updateModalStatus } from "../../state/modalActions";
+import { navigationService } from "../../state/navigationService";
+import { resolveInitialRoot } from "../../state/routeResolver";
+import { WELCOME_BACK_WIDTH, WelcomeHeader } from "./WelcomeHeader";
+import { WelcomeView } from "./WelcomeView";
+
+type WelcomeParams = { welcome: { reset?: boolean } | undefined };
+
+/** The first screen of the registration; it also shows the dialogs the start-up left pending. */
+export function WelcomeScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<WelcomeParams, "welcome">>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const reset = route.params?.reset ?? false;
+
+  useFocusEffect(
+    useCallback(() => {
+      hideBootSplash();
+      const { userStatus, modalStatus } = store.getState();
+      // A device that is enrolled already never starts a second registration over its own.
+      if (userStatus.status === USER_STATUS.ONBOARDING_COMPLETED) {
+        navigationService.navigate(resolveInitialRoot(userStatus, userStatus.session.loggedIn));
+        return;
+      }
+      dispatch(clearEnrollModal());
+      if (modalStatus.newVersionModal) {
+        dispatch(pushModalToStack(modalStatus.newVersionModal));
+        dispatch(updateModalStatus({ newVersionModal: null }));
+      }
+      if (modalStatus.invalidAccountModal) {
+        dispatch(pushModalToStack(modalStatus.invalidAccountModal));
+        dispatch(updateModalStatus({ invalidAccountModal: null }));
+      }
+    }, [dispatch, store]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WelcomeHeader title={translate("Welcome_qen_3ds")} style={styles.indent} />
+      <WelcomeView reset={reset} onComplete={() => navigation.navigate("howICan" as never)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  indent: { marginLeft: WELCOME_BACK_WIDTH },
+});
