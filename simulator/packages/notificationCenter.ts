@@ -124,7 +124,9 @@ function parsedJsonObject(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== "string") return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : undefined;
+    return typeof value === "object" && value !== null
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -173,8 +175,8 @@ function androidNotification(
 }
 
 /**
- * Android, app in the background: the system shows a visible message by itself; the tap opens
- * the app with the intent's extras (the data and the push client's own keys) and no message.
+ * Android, app in the background: the system shows a visible message by itself, with the
+ * intent that a tap opens the app with (the data and the push client's own keys).
  */
 function androidTrayNotification(
   message: SimulatedPushMessage,
@@ -190,18 +192,50 @@ function androidTrayNotification(
     "google.delivered_priority": "high",
     "google.original_priority": "high",
   };
-  const expoBody = parsedJsonObject(message.data.body);
-  const content = expoBody
-    ? { title: message.data.title ?? null, body: message.data.message ?? null, data: expoBody }
-    : { title: message.data.title ?? null, data: extras };
   return {
     date: sentTime,
     request: {
       identifier,
-      content: content as unknown as Notification["request"]["content"],
+      content: {
+        title: message.notification?.title ?? null,
+        body: message.notification?.body ?? null,
+        data: extras,
+      } as unknown as Notification["request"]["content"],
       trigger: { type: "push", channelId: null } as Notification["request"]["trigger"],
     },
   };
+}
+
+/**
+ * What a tap reports of a notification. The one the Android system showed for a background
+ * message comes back from the intent's extras alone: their "title", "body" and "message"
+ * entries (a JSON "body" is the data of the Expo push service's messages), never the texts shown.
+ */
+function openedForm(notification: Notification): Notification {
+  const { content } = notification.request;
+  const trigger: unknown = notification.request.trigger;
+  const shownBySystem =
+    isRecord(trigger) &&
+    trigger.type === "push" &&
+    !("remoteMessage" in trigger) &&
+    !("payload" in trigger);
+  if (!shownBySystem) return notification;
+  const extras = content.data as Record<string, unknown>;
+  const expoBody = parsedJsonObject(extras.body);
+  const opened = expoBody
+    ? { title: extras.title ?? null, body: extras.message ?? null, data: expoBody }
+    : { title: extras.title ?? null, data: extras };
+  return {
+    ...notification,
+    request: {
+      ...notification.request,
+      content: opened as unknown as Notification["request"]["content"],
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
 }
 
 /** iOS: the APNs payload; the issuer marks every push content-available for the app's task. */
@@ -231,7 +265,10 @@ function iosNotification(
         categoryIdentifier: null,
         sound: null,
       } as unknown as Notification["request"]["content"],
-      trigger: { type: "push", payload: iosUserInfo(message) } as Notification["request"]["trigger"],
+      trigger: {
+        type: "push",
+        payload: iosUserInfo(message),
+      } as Notification["request"]["trigger"],
     },
   };
 }
@@ -263,7 +300,10 @@ async function deliverOnAndroid(
     emitReceived(notification);
   }
   // The task runs for every message the app itself receives, open or not, without a state.
-  await runTasks(REMOTE_NOTIFICATION_TASK_TYPE, androidRemoteMessage(message, identifier, sentTime));
+  await runTasks(
+    REMOTE_NOTIFICATION_TASK_TYPE,
+    androidRemoteMessage(message, identifier, sentTime),
+  );
 }
 
 async function deliverOnIOS(
@@ -354,7 +394,7 @@ export function tap(identifier: string): boolean {
   if (!notification) return false;
   center.tray = center.tray.filter((shown) => shown !== notification);
   const response: NotificationResponse = {
-    notification,
+    notification: openedForm(notification),
     actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
   };
   center.lastResponse = response;
