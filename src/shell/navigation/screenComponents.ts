@@ -1,5 +1,15 @@
 import type { ComponentType } from "react";
 
+import { WelcomeScreen } from "../../screens/registration/WelcomeScreen";
+import { HowICanScreen } from "../../screens/registration/HowICanScreen";
+import { TermsAndConditionsScreen } from "../../screens/registration/TermsAndConditionsScreen";
+import { CardRegistrationScreen } from "../../screens/registration/CardRegistrationScreen";
+import { UserRegistrationScreen } from "../../screens/registration/UserRegistrationScreen";
+import { EnrollUser3dsScreen } from "../../screens/registration/EnrollUser3dsScreen";
+import { AddCard3dsScreen } from "../../screens/registration/AddCard3dsScreen";
+import { FAQScreen } from "../../screens/help/FAQScreen";
+import { TermsRecapScreen } from "../../screens/legal/TermsRecapScreen";
+import { LegalNoticeScreen } from "../../screens/legal/LegalNoticeScreen";
 import { AppLoadingScreen } from "../AppLoadingScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import { PlaceholderSidebarMenu } from "./PlaceholderSidebarMenu";
@@ -13,29 +23,29 @@ export type ScreenComponent = ComponentType<never>;
  */
 export const screenComponents = {
   AppLoadingScreen,
-  WelcomeScreen: PlaceholderScreen,
-  HowICanScreen: PlaceholderScreen,
-  TermsAndConditionsScreen: PlaceholderScreen,
-  CardRegistrationScreen: PlaceholderScreen,
-  UserRegistrationScreen: PlaceholderScreen,
-  EnrollUser3dsScreen: PlaceholderScreen,
+  WelcomeScreen,
+  HowICanScreen,
+  TermsAndConditionsScreen,
+  CardRegistrationScreen,
+  UserRegistrationScreen,
+  EnrollUser3dsScreen,
   SetPinScreen: PlaceholderScreen,
   HelpScreen: PlaceholderScreen,
   DeviceNicknameRegistration: PlaceholderScreen,
   BiometricVESKRegistration: PlaceholderScreen,
   AddCardScreen: PlaceholderScreen,
   InsertAccountScreen: PlaceholderScreen,
-  AddCard3dsScreen: PlaceholderScreen,
+  AddCard3dsScreen,
   CheckDevicesScreen: PlaceholderScreen,
   LoginScreen: PlaceholderScreen,
   FingerprintRegistration: PlaceholderScreen,
   InsertResetPinOtpScreen: PlaceholderScreen,
   ResetPinScreen: PlaceholderScreen,
-  FAQScreen: PlaceholderScreen,
+  FAQScreen,
   AuthorizeTransactionScreen: PlaceholderScreen,
   DevicesScreen: PlaceholderScreen,
-  TermsRecapScreen: PlaceholderScreen,
-  LegalNoticeScreen: PlaceholderScreen,
+  TermsRecapScreen,
+  LegalNoticeScreen,
   HomeScreen: PlaceholderScreen,
   CardsScreen: PlaceholderScreen,
   SettingsMenuScreen: PlaceholderScreen,
