@@ -6,7 +6,7 @@ import { isIOS } from "../config/platform";
 import { appFailure, failureCode, isPlainRecord } from "../services/serviceChecks";
 import type { NotificationContent } from "../services/PushService";
 import { serviceRegistry } from "../services/serviceRegistry";
-import { USER_STATUS } from "../services/UserOnboardingService";
+import { USER_STATUS, type UserStatusReading } from "../services/UserOnboardingService";
 import { createAction, type AppDispatch, type AppThunk } from "./actionCore";
 import type { RootState } from "./appStore";
 import { getDeviceInfo } from "./deviceActions";
@@ -40,6 +40,15 @@ type GetState = () => RootState;
 
 /** The user status that the account check and the first route read. */
 type CheckedUserStatus = RouteUserStatus & { tenantAccountId?: string | null };
+
+/**
+ * The user-status slice takes the action types of the flows that reach this module, so it is
+ * loaded when first used: a static import would let that slice load before those types exist.
+ */
+function mapUserStatus(record: UserStatusReading): CheckedUserStatus {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require("./userStatusSlice") as typeof import("./userStatusSlice")).mapUserStatus(record);
+}
 
 /** Any value but absent, null, false, 0 and an empty text asks for an update. */
 function isTruthyNotice(value: unknown): boolean {
@@ -174,8 +183,6 @@ function initUserStatus(
     let userStatus: CheckedUserStatus;
     try {
       const record = await serviceRegistry.UserOnboardingService.readUserStatus();
-      // Loaded when used: the user-status slice takes this module's neighbours' action types.
-      const { mapUserStatus } = await import("./userStatusSlice");
       userStatus = mapUserStatus(record);
       dispatch(createAction(GET_USER_STATUS_SUCCESS, userStatus));
     } catch (error) {
