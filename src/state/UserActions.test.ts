@@ -277,8 +277,8 @@ describe("unregister", () => {
   });
 
   test("a record that cannot be removed gets a dialog whose button finishes the unregistration", async () => {
-    const removal = jest
-      .spyOn(AsyncStorage, "removeItem")
+    jest
+      .mocked(AsyncStorage.removeItem)
       .mockRejectedValueOnce({ code: "PLATFORM_ERROR", message: "disk" });
     const flow = setUp({ session: { loggedIn: true } });
     await flow.run(UserActions.unregister(true));
@@ -298,7 +298,6 @@ describe("unregister", () => {
     expect(flow.routes()).toEqual(["welcome"]);
     expect(await AsyncStorage.getItem(USER_STATUS_KEY)).toBeNull();
     expect(flow.store.getState().userStatus.status).toBeNull();
-    removal.mockRestore();
   });
 
   test("an authenticator that refuses keeps the device enrolled and stored", async () => {
@@ -313,7 +312,7 @@ describe("unregister", () => {
   });
 
   test("clearUserStatus reports a failed removal and navigates nowhere", async () => {
-    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce({ code: "PLATFORM_ERROR" });
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce({ code: "PLATFORM_ERROR" });
     const onOk = jest.fn();
     const onFail = jest.fn();
     setUp();
