@@ -30,6 +30,14 @@ import {
   type ModalPayload,
   type ModalProps,
 } from "./modalTypes";
+import {
+  REGISTER_FINGERPRINT,
+  REGISTER_FINGERPRINT_FAIL,
+  REGISTER_FINGERPRINT_SUCCESS,
+  SKIP_FINGERPRINT_REGISTRATION,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+} from "./FingerprintActions";
 import * as appStatus from "./appStatusActions";
 import * as cards from "./cardActions";
 import * as devices from "./deviceActions";
@@ -37,8 +45,39 @@ import * as enrollment from "./enrollmentActions";
 import * as notifications from "./notificationActions";
 import * as onboarding from "./UserOnboardingActions";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "./resetActions";
+import { CLOSE_APP_BIOMETRY_MODAL } from "./settingsActions";
 import { isSessionExpiredCode } from "./sessionExpiry";
-import { LOGOUT_SUCCESS, UNREGISTER_USER_SUCCESS } from "./userStatusActionTypes";
+import {
+  AUTHENTICATOR_RENEW_REQUIRED,
+  AUTHORIZE_TRANSACTION,
+  AUTHORIZE_TRANSACTION_CANCELED,
+  AUTHORIZE_TRANSACTION_FAIL,
+  AUTHORIZE_TRANSACTION_SUCCESS,
+  GET_TRANSACTIONS_LIST_FAIL,
+  REJECT_TRANSACTION,
+  REJECT_TRANSACTION_FAIL,
+  REJECT_TRANSACTION_SUCCESS,
+} from "./TransactionsActions";
+import {
+  CHANGE_PIN,
+  CHANGE_PIN_FAIL,
+  CHANGE_PIN_SUCCESS,
+  CONFIRM_RESET_PIN,
+  CONFIRM_RESET_PIN_FAIL,
+  CONFIRM_RESET_PIN_SUCCESS,
+  GET_TERMS_AND_CONDITIONS,
+  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  LOGIN_FAIL,
+  LOGOUT,
+  LOGOUT_FAIL,
+  LOGOUT_SUCCESS,
+  RESET_BIOMETRIC,
+  RESET_BIOMETRIC_FAIL,
+  RESET_BIOMETRIC_SUCCESS,
+  UNREGISTER,
+  UNREGISTER_USER_FAIL,
+  UNREGISTER_USER_SUCCESS,
+} from "./userStatusActionTypes";
 
 export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
 
@@ -79,9 +118,9 @@ export const modalStatusInitialState: ModalStatusState = {
 const PUSH_TYPES: ReadonlySet<string> = new Set([
   onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL,
   cards.ADD_CARD,
-  "CHANGE_PIN",
+  CHANGE_PIN,
   onboarding.COMPLETE_ENROLLMENT,
-  "LOGOUT",
+  LOGOUT,
   MODAL_STACK_PUSH,
   OPERATION_SUCCESS,
   cards.PREPARE_ADD_CARD,
@@ -92,14 +131,14 @@ const PUSH_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 const POP_TYPES: ReadonlySet<string> = new Set([
-  "CLOSE_APP_BIOMETRY_MODAL",
+  CLOSE_APP_BIOMETRY_MODAL,
   onboarding.COMPLETE_ENROLLMENT_SUCCESS,
   MODAL_STACK_POP,
   cards.PREPARE_ADD_CARD_SUCCESS,
   cards.RE_ADD_CARD_SUCCESS,
   onboarding.REGISTRATION_PREPARE_CARD_SUCCESS,
-  "RESET_BIOMETRIC_SUCCESS",
-  "USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS",
+  RESET_BIOMETRIC_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
   onboarding.VERIFY_CARD_HOLDER_SUCCESS,
 ]);
 
@@ -107,12 +146,12 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   cards.ADD_CARD_FAIL,
   cards.ADD_CARD_SUCCESS,
   appStatus.CLEAN_ACCOUNT_DATA_FAIL,
-  "CHANGE_PIN_FAIL",
-  "CHANGE_PIN_SUCCESS",
+  CHANGE_PIN_FAIL,
+  CHANGE_PIN_SUCCESS,
   onboarding.COMPLETE_ENROLLMENT_FAIL,
-  "CONFIRM_RESET_PIN",
-  "CONFIRM_RESET_PIN_FAIL",
-  "CONFIRM_RESET_PIN_SUCCESS",
+  CONFIRM_RESET_PIN,
+  CONFIRM_RESET_PIN_FAIL,
+  CONFIRM_RESET_PIN_SUCCESS,
   cards.DELETE_CARD,
   cards.DELETE_CARD_FAIL,
   cards.DELETE_CARD_SUCCESS,
@@ -124,39 +163,37 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   cards.GET_CARD_LIST_FAIL,
   devices.GET_DEVICE_INFO_FAIL,
   devices.GET_DEVICE_LIST_FAIL,
-  "GET_TERMS_AND_CONDITIONS",
-  "GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE",
-  "GET_TRANSACTIONS_LIST_FAIL",
+  GET_TERMS_AND_CONDITIONS,
+  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  GET_TRANSACTIONS_LIST_FAIL,
   "GET_USER_STATUS_FAIL",
-  "LOGOUT_FAIL",
+  LOGOUT_FAIL,
   cards.MAX_NUMBER_OF_CARD_REACHED,
   cards.PREPARE_ADD_CARD_FAIL,
   onboarding.REGISTRATION_PREPARE_CARD_FAIL,
-  "REJECT_TRANSACTION",
-  "REJECT_TRANSACTION_FAIL",
-  "REJECT_TRANSACTION_SUCCESS",
+  REJECT_TRANSACTION,
+  REJECT_TRANSACTION_FAIL,
+  REJECT_TRANSACTION_SUCCESS,
   notifications.REQUIRE_PUSH_PERMISSION,
-  "RESET_BIOMETRIC",
-  "RESET_BIOMETRIC_FAIL",
-  "SKIP_FINGERPRINT_REGISTRATION",
-  "UNREGISTER",
-  "UNREGISTER_USER_FAIL",
-  "USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL",
+  RESET_BIOMETRIC,
+  RESET_BIOMETRIC_FAIL,
+  SKIP_FINGERPRINT_REGISTRATION,
+  UNREGISTER,
+  UNREGISTER_USER_FAIL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
   cards.VERIFY_CARD_HOLDER_ADD,
   onboarding.VERIFY_CARD_HOLDER_FAIL,
 ]);
 
 /** Failures of a login or a biometric registration: dismissed prompts and kept errors. */
-const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([
-  "LOGIN_FAIL",
-  "REGISTER_FINGERPRINT_FAIL",
-]);
+const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([LOGIN_FAIL, REGISTER_FINGERPRINT_FAIL]);
 
 const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
-  "AUTHORIZE_TRANSACTION",
-  "AUTHORIZE_TRANSACTION_CANCELED",
-  "AUTHORIZE_TRANSACTION_FAIL",
-  "AUTHORIZE_TRANSACTION_SUCCESS",
+  AUTHORIZE_TRANSACTION,
+  AUTHORIZE_TRANSACTION_CANCELED,
+  AUTHORIZE_TRANSACTION_FAIL,
+  AUTHORIZE_TRANSACTION_SUCCESS,
+  AUTHENTICATOR_RENEW_REQUIRED,
 ]);
 
 const RESET_TYPES: ReadonlySet<string> = new Set([
@@ -267,9 +304,9 @@ const enrolmentStartCase: Case = (state, p) => ({
 /** Actions that are not a whole group: one change each. */
 const SINGLE_CASES: Readonly<Record<string, Case>> = {
   [EVENTS.REGISTRATION_PROGRESS]: (state, p) => (p.body === "Verified" ? pop(state) : state),
-  REGISTER_FINGERPRINT: (state, p) =>
+  [REGISTER_FINGERPRINT]: (state, p) =>
     p.showParams?.showLoading === true ? replaceTop(state, build(p)) : state,
-  REGISTER_FINGERPRINT_SUCCESS: (state, p) => {
+  [REGISTER_FINGERPRINT_SUCCESS]: (state, p) => {
     const show = p.showParams;
     if (show?.showDone === true) return replaceTop(state, build(p));
     if (show?.keepLoading === true) return state;

@@ -15,9 +15,17 @@ import { CAN_SCAN_CARD_SUCCESS, OPEN_3DS_ADD_CARD } from "./cardActions";
 import { GET_BIOMETRIC_STATUS_SUCCESS } from "./deviceActions";
 import * as enrollment from "./enrollmentActions";
 import { NAVIGATE_TO_HELP } from "./helpActions";
+import {
+  DELETE_BIOMETRIC_TOKEN_SUCCESS,
+  REGISTER_FINGERPRINT_FAIL,
+  REGISTER_FINGERPRINT_SUCCESS,
+  SKIP_FINGERPRINT_REGISTRATION,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+} from "./FingerprintActions";
 import { CHECK_PUSH_PERMISSION_SUCCESS } from "./notificationActions";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "./resetActions";
 import { UPDATE_SESSION } from "./sessionActions";
+import { AUTHORIZE_TRANSACTION_FAIL } from "./TransactionsActions";
 import * as onboarding from "./UserOnboardingActions";
 import * as types from "./userStatusActionTypes";
 
@@ -195,19 +203,21 @@ const CASES: Readonly<Record<string, Case>> = {
   [types.LOGOUT_SUCCESS]: loggedOut,
   [SESSION_EXPIRED]: loggedOut,
   [UPDATE_SESSION]: (state, p) => ({ ...state, session: { loggedIn: p.loggedIn ?? null } }),
-  REGISTER_FINGERPRINT_SUCCESS: (state, p) => ({
+  [REGISTER_FINGERPRINT_SUCCESS]: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
     biometricCredentialAddedOnServer: p.biometricCredentialAddedOnServer ?? false,
     validCredential: null,
   }),
-  SKIP_FINGERPRINT_REGISTRATION: (state) => ({
+  [SKIP_FINGERPRINT_REGISTRATION]: (state) => ({
     ...state,
     fingerprintDontAsk: true,
     validCredential: null,
   }),
-  DELETE_BIOMETRIC_TOKEN_SUCCESS: fingerprintOff,
-  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS: fingerprintOff,
+  // A failed registration settles the biometric-login offer too: the PIN goes.
+  [REGISTER_FINGERPRINT_FAIL]: (state) => ({ ...state, validCredential: null }),
+  [DELETE_BIOMETRIC_TOKEN_SUCCESS]: fingerprintOff,
+  [USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS]: fingerprintOff,
   [GET_BIOMETRIC_STATUS_SUCCESS]: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
@@ -274,7 +284,7 @@ const CASES: Readonly<Record<string, Case>> = {
   [onboarding.SEND_TERMS_ACCEPTANCE]: noTermsToSend,
   [onboarding.SEND_TERMS_ACCEPTANCE_SUCCESS]: noTermsToSend,
   [onboarding.SEND_TERMS_ACCEPTANCE_FAIL]: (state) => ({ ...state, termsAcceptToSend: true }),
-  AUTHORIZE_TRANSACTION_FAIL: (state) => ({ ...state, shouldLogOutAfterTransaction: true }),
+  [AUTHORIZE_TRANSACTION_FAIL]: (state) => ({ ...state, shouldLogOutAfterTransaction: true }),
   [NAVIGATE_TO_HELP]: (state, p) => ({ ...state, lastRoute: p.currentRoute ?? null }),
   [CLEAN_ACCOUNT_DATA_SUCCESS]: initial,
   [types.UNREGISTER_USER_SUCCESS]: initial,
