@@ -1,6 +1,8 @@
 import type Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps } from "react";
 
+import { ownEntry } from "../../config/ownProperty";
+
 export type IconName = ComponentProps<typeof Ionicons>["name"];
 
 /** The icon names the designs use, as the icon font of @expo/vector-icons names them today. */
@@ -15,7 +17,5 @@ const ICON_NAMES: Readonly<Record<string, IconName>> = {
 
 /** The font's icon for a design name; a name the font already knows passes through. */
 export function iconName(name: string): IconName {
-  return Object.prototype.hasOwnProperty.call(ICON_NAMES, name)
-    ? (ICON_NAMES[name] as IconName)
-    : (name as IconName);
+  return ownEntry(ICON_NAMES, name) ?? (name as IconName);
 }
