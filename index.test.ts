@@ -1,3 +1,5 @@
+import "./test/placeholderScreens";
+
 import { AppRegistry } from "react-native";
 
 test("the entry registers the root component under the native hosts' name", () => {

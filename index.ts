@@ -1,11 +1,9 @@
 import "expo";
-import { AppRegistry } from "react-native";
 
 // Loaded before the app: on web this installs the simulated native world.
 import { afterRegistration } from "./boot";
-import { AppRoot } from "./src/shell/AppRoot";
+import { appIdentity } from "./src/shell/appEntry";
 
-export const APP_KEY = "veskforqen";
+export const APP_KEY = appIdentity.name;
 
-AppRegistry.registerComponent(APP_KEY, () => AppRoot);
 afterRegistration(APP_KEY);

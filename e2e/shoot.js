@@ -18,6 +18,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    page.on("pageerror", (error) => console.log(`page error: ${error.message}`));
     await page.goto(server.url);
     if (args.includes("--enrolled")) {
       await Promise.all([

@@ -1,6 +1,34 @@
 import type { ReactElement } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider } from "react-redux";
 
-/** The root component registered with the platform. */
-export function AppRoot(): ReactElement | null {
-  return null;
+import { serviceRegistry } from "../services/serviceRegistry";
+import { getOrCreateStore } from "../state/appStore";
+import { initialize } from "../state/sessionExpiry";
+import { AppContainer } from "./AppContainer";
+
+// Loading the root builds, in this order, the services, the store and the session-expiry watcher.
+void serviceRegistry;
+const store = getOrCreateStore();
+initialize(store.dispatch);
+
+/** The root registered with the platform: dialogs above every screen, the alert above them. */
+export function AppRoot(): ReactElement {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <AppContainer />
+        </GestureHandlerRootView>
+      </Provider>
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

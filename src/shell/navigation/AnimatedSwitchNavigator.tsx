@@ -60,7 +60,9 @@ function AnimatedSwitchNavigator({
   const descriptor = route ? descriptors[route.key] : undefined;
   return (
     <NavigationContent>
-      {route && descriptor ? <FadeInScene key={route.key}>{descriptor.render()}</FadeInScene> : null}
+      {route && descriptor ? (
+        <FadeInScene key={route.key}>{descriptor.render()}</FadeInScene>
+      ) : null}
     </NavigationContent>
   );
 }

@@ -14,7 +14,9 @@ type SwitchState = TabNavigationState<ParamListBase>;
  * One route alive at a time: a route left behind forgets its nested navigation and params, so
  * coming back to it starts it afresh at its first screen. Back never switches routes.
  */
-export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, TabActionType | CommonNavigationAction> {
+export function SwitchRouter(
+  options: TabRouterOptions,
+): Router<SwitchState, TabActionType | CommonNavigationAction> {
   const router = TabRouter({ ...options, backBehavior: "none" });
   return {
     ...router,

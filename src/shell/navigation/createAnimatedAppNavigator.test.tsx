@@ -1,4 +1,4 @@
-import "../../../test/navigationMocks";
+import "../../../test/placeholderScreens";
 import { act, render } from "@testing-library/react-native";
 
 import { navigationService } from "../../state/navigationService";
@@ -61,7 +61,9 @@ describe("the navigator tree", () => {
   });
 
   it("holds every route once in its tables, the two shared names nested in their own route", () => {
-    const names = Object.values(navigatorTables).flatMap((table) => table.routes.map((r) => r.name));
+    const names = Object.values(navigatorTables).flatMap((table) =>
+      table.routes.map((r) => r.name),
+    );
     const repeated = names.filter((name, index) => names.indexOf(name) !== index);
     expect(repeated.sort()).toEqual(["authorize", "cards"]);
     expect(routePaths.get("cards")).toEqual(["loggedIn", "cards", "cards"]);

@@ -55,7 +55,9 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 type RouteComponent = ComponentType<object>;
 
 const SidePanel = SidebarMenu as unknown as ComponentType<DrawerContentComponentProps>;
-const drawerContent = (props: DrawerContentComponentProps): ReactElement => <SidePanel {...props} />;
+const drawerContent = (props: DrawerContentComponentProps): ReactElement => (
+  <SidePanel {...props} />
+);
 
 /** Builds one component per navigator of the tables, each once, nested as the tables say. */
 function buildNavigators(): RouteComponent {
@@ -76,7 +78,9 @@ function buildNavigators(): RouteComponent {
       const screens = table.routes.map((route) => (
         <Switch.Screen key={route.name} name={route.name} component={componentOf(route)} />
       ));
-      render = () => <Switch.Navigator initialRouteName={initialRouteName}>{screens}</Switch.Navigator>;
+      render = () => (
+        <Switch.Navigator initialRouteName={initialRouteName}>{screens}</Switch.Navigator>
+      );
     } else if (table.kind === "drawer") {
       const screens = table.routes.map((route) => (
         <Drawer.Screen key={route.name} name={route.name} component={componentOf(route)} />

@@ -1,4 +1,4 @@
-import "../../../test/navigationMocks";
+import "../../../test/placeholderScreens";
 import { act, render } from "@testing-library/react-native";
 import { Linking } from "react-native";
 

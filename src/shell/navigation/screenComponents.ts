@@ -1,5 +1,13 @@
 import type { ComponentType } from "react";
 
+import { HomeScreen } from "../../screens/home/HomeScreen";
+import { AuthorizeTransactionScreen } from "../../screens/transaction/AuthorizeTransactionScreen";
+import { EnterPinScreen } from "../../screens/login/EnterPinScreen";
+import { ChangePinScreen } from "../../screens/login/ChangePinScreen";
+import { ResetPinScreen } from "../../screens/login/ResetPinScreen";
+import { InsertResetPinOtpScreen } from "../../screens/login/InsertResetPinOtpScreen";
+import { LoginScreen } from "../../screens/login/LoginScreen";
+import { SetPinScreen } from "../../screens/login/SetPinScreen";
 import { WelcomeScreen } from "../../screens/registration/WelcomeScreen";
 import { HowICanScreen } from "../../screens/registration/HowICanScreen";
 import { TermsAndConditionsScreen } from "../../screens/registration/TermsAndConditionsScreen";
@@ -29,7 +37,7 @@ export const screenComponents = {
   CardRegistrationScreen,
   UserRegistrationScreen,
   EnrollUser3dsScreen,
-  SetPinScreen: PlaceholderScreen,
+  SetPinScreen,
   HelpScreen: PlaceholderScreen,
   DeviceNicknameRegistration: PlaceholderScreen,
   BiometricVESKRegistration: PlaceholderScreen,
@@ -37,20 +45,20 @@ export const screenComponents = {
   InsertAccountScreen: PlaceholderScreen,
   AddCard3dsScreen,
   CheckDevicesScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
+  LoginScreen,
   FingerprintRegistration: PlaceholderScreen,
-  InsertResetPinOtpScreen: PlaceholderScreen,
-  ResetPinScreen: PlaceholderScreen,
+  InsertResetPinOtpScreen,
+  ResetPinScreen,
   FAQScreen,
-  AuthorizeTransactionScreen: PlaceholderScreen,
+  AuthorizeTransactionScreen,
   DevicesScreen: PlaceholderScreen,
   TermsRecapScreen,
   LegalNoticeScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   CardsScreen: PlaceholderScreen,
   SettingsMenuScreen: PlaceholderScreen,
-  ChangePinScreen: PlaceholderScreen,
-  EnterPinScreen: PlaceholderScreen,
+  ChangePinScreen,
+  EnterPinScreen,
   InformationScreen: PlaceholderScreen,
   WelcomeTutorial: PlaceholderScreen,
   HowICanTutorial: PlaceholderScreen,

@@ -1,0 +1,82 @@
+import "../../test/placeholderScreens";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, render } from "@testing-library/react-native";
+
+import { simulator } from "../../simulator/control";
+import { emitNativeEvent } from "../../simulator/events";
+import { serviceRegistry } from "../services/serviceRegistry";
+import { getOrCreateStore } from "../state/appStore";
+import { pushModalToStack } from "../state/modalActions";
+import { navigationService } from "../state/navigationService";
+import { AppRoot } from "./AppRoot";
+
+const pushService = serviceRegistry.PushService;
+const loginService = serviceRegistry.LoginService;
+
+async function settle(ms = 1500): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function topDialog() {
+  return getOrCreateStore().getState().modalStatus.modalStack.at(-1);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  simulator.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("the app container", () => {
+  it("mounts in order: push listeners, enrolment events, start-up; and cleans up on unmount", async () => {
+    const calls: string[] = [];
+    jest.spyOn(pushService, "attachListeners").mockImplementation(() => void calls.push("attach"));
+    jest.spyOn(pushService, "detachListeners").mockImplementation(() => void calls.push("detach"));
+    jest.spyOn(pushService, "getInitialNotification").mockImplementation(async () => {
+      calls.push("launch notification");
+      return null;
+    });
+    jest.spyOn(loginService, "resetSessionToken").mockImplementation(async () => {
+      calls.push("reset session token");
+    });
+    const view = render(<AppRoot />);
+    await settle();
+    expect(calls).toEqual(["attach", "launch notification"]);
+    expect(navigationService.getCurrentRoute()).toBe("welcome");
+
+    view.unmount();
+    await settle(10);
+    expect(calls.slice(2)).toEqual(["detach", "reset session token"]);
+    const store = getOrCreateStore();
+    store.dispatch(pushModalToStack({ modalType: "modal-info", modalProps: { title: "Info" } }));
+    const open = store.getState().modalStatus.modalStack.length;
+    emitNativeEvent("registrationProgress", { body: "Verified" });
+    expect(store.getState().modalStatus.modalStack).toHaveLength(open);
+  });
+
+  it("passes the enrolment's progress to the store: a verified enrolment closes its dialog", async () => {
+    const store = getOrCreateStore();
+    render(<AppRoot />);
+    await settle();
+    store.dispatch(pushModalToStack({ modalType: "modal-info", modalProps: { title: "Info" } }));
+    const open = store.getState().modalStatus.modalStack.length;
+    act(() => emitNativeEvent("registrationProgress", { body: "Started" }));
+    expect(store.getState().modalStatus.modalStack).toHaveLength(open);
+    act(() => emitNativeEvent("registrationProgress", { body: "Verified" }));
+    expect(store.getState().modalStatus.modalStack).toHaveLength(open - 1);
+  });
+
+  it("leaves the splash when the stored status cannot be read: its error shows over welcome", async () => {
+    jest.spyOn(AsyncStorage, "getItem").mockRejectedValue(new Error("storage unavailable"));
+    render(<AppRoot />);
+    await settle();
+    expect(navigationService.getCurrentRoute()).toBe("welcome");
+    expect(topDialog()?.type).toBe("modal-error");
+  });
+});
