@@ -1,0 +1,80 @@
+import "../../../test/navigationMocks";
+import { render, screen } from "@testing-library/react-native";
+
+import { simulator } from "../../../simulator/control";
+import { registerPhone } from "../../../test/registeredPhone";
+import { renderApp } from "../../../test/renderRegistration";
+import { translate } from "../../config/localization";
+import { USER_STATUS } from "../../services/UserOnboardingService";
+import { userStatusInitialState } from "../../state/userStatusSlice";
+import { ResourceRenderer } from "./ResourceRenderer";
+
+const LOGGED_IN = {
+  userStatus: {
+    ...userStatusInitialState,
+    status: USER_STATUS.ONBOARDING_COMPLETED,
+    fidoAccountStatus: "ENROLLED",
+    enrollmentCompleted: true,
+    tenantAccountId: "TA-RETAIL-0001",
+    session: { loggedIn: true },
+  },
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  simulator.reset();
+  await registerPhone();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("the legal notice", () => {
+  it("asks for version 1.0.0 when none is stored and shows the notice", async () => {
+    await renderApp("legalNotice", { state: LOGGED_IN });
+    const request = simulator.received({ path: "hvvesk/resources/inquiry" }).at(-1);
+    expect(JSON.stringify(request)).toContain("1.0.0");
+    expect(screen.getByText(translate("Legal_notice_title"))).toBeTruthy();
+    expect(screen.queryByText(translate("Legal_notice_placeholder"))).toBeNull();
+  });
+
+  it("without network shows the placeholder", async () => {
+    simulator.failNext("GET hvvesk/resources/inquiry", {
+      code: "NETWORK_ERROR",
+      message: "offline",
+    });
+    await renderApp("legalNotice", { state: LOGGED_IN });
+    expect(screen.getByText(translate("Legal_notice_placeholder"))).toBeTruthy();
+  });
+});
+
+describe("the terms recap", () => {
+  it("reads the accepted terms each time it is shown and forgets them when left", async () => {
+    const app = await renderApp("termsRecap", { state: LOGGED_IN });
+    expect(app.store.getState().userStatus.termsAndConditions.resource).not.toBeNull();
+    await app.go("homeScreen");
+    expect(app.store.getState().userStatus.termsAndConditions.resource).toBeNull();
+  });
+});
+
+describe("a document", () => {
+  it.each([
+    ["text", "<b>Plain</b> words", "<b>Plain</b> words"],
+    ["html", "<p>Marked <b>up</b></p>", "up"],
+  ])("of type %s", (rawContentType, content, shown) => {
+    render(
+      <ResourceRenderer resource={{ resourceId: "r", version: "1", rawContentType, content }} />,
+    );
+    expect(screen.getByText(shown, { exact: false })).toBeTruthy();
+  });
+
+  it("of another type shows nothing", () => {
+    const view = render(
+      <ResourceRenderer
+        resource={{ resourceId: "r", version: "1", rawContentType: "json", content: "{}" }}
+      />,
+    );
+    expect(view.toJSON()).toBeNull();
+  });
+});

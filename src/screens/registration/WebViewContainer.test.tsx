@@ -1,0 +1,193 @@
+import "../../../test/navigationMocks";
+import { fireEvent, render, screen, act } from "@testing-library/react-native";
+import { Linking } from "react-native";
+import { Provider } from "react-redux";
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+
+import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
+import { simulator } from "../../../simulator/control";
+import { ENROLMENT_VERIFICATION_PAGE } from "../../../simulator/bank/routes/enrollment";
+import { simulatedWeb } from "../../../simulator/packages/react-native-webview";
+import { webErrorRoutes } from "../../config/constants";
+import { createAction } from "../../state/actionCore";
+import { createAppStore } from "../../state/appStore";
+import { pushModalToStack } from "../../state/modalActions";
+import { userOnboardingInitialState } from "../../state/userOnboardingSlice";
+import { WebViewContainer } from "./WebViewContainer";
+
+const TRANSACTION_ID = "enrol-test-1";
+const PAGE = `${ENROLMENT_VERIFICATION_PAGE}?transactionId=${TRANSACTION_ID}`;
+const FAQ_PAGE = "https://www.ferandel.example/mon-pavenil/faq";
+const OTHER_PAGE = "https://www.ferandel.example/mon-pavenil/other";
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  simulator.reset();
+  simulator.world.bank.enrolments.push({
+    transactionId: TRANSACTION_ID,
+    tenantAccountId: "TA-RETAIL-0001",
+    pan: "4539578763621486",
+    status: "PENDING_VERIFICATION",
+    verificationUrl: PAGE,
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const verificationChecks = () =>
+  simulator.received({ method: "GET", path: "hvvesk/enrollment" }).length;
+
+/** The enrolment's 3-D Secure screen over the wait dialog that the enrolment start left open. */
+async function openEnrolmentPage(url = PAGE): Promise<AppUnderTest> {
+  const app = await renderApp("welcome", {
+    state: { userOnboarding: { ...userOnboardingInitialState, transactionId: TRANSACTION_ID } },
+  });
+  app.store.dispatch(
+    pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
+  );
+  app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
+  app.store.dispatch(createAction("OPEN_3DS", { url }));
+  await app.go("enrollUser3ds");
+  return app;
+}
+
+describe("the enrolment's 3-D Secure screen", () => {
+  it("shows the bank's page and closes exactly one dialog, on the first load only", async () => {
+    const app = await openEnrolmentPage();
+    expect(screen.getByLabelText("passed")).toBeTruthy();
+    expect(app.dialogs()).toEqual(["modal-info"]);
+    await act(() => simulatedWeb.navigate(OTHER_PAGE));
+    await app.settle();
+    expect(simulatedWeb.currentUrl()).toBe(OTHER_PAGE);
+    expect(app.dialogs()).toEqual(["modal-info"]);
+  });
+
+  it("passed: the return address is not loaded, the check runs once and the PIN comes next", async () => {
+    const app = await openEnrolmentPage();
+    fireEvent.press(screen.getByLabelText("passed"));
+    await app.settle();
+    expect(verificationChecks()).toBe(1);
+    expect(app.route()).toBe("setPin");
+  });
+
+  it("failed: the gateway's error page ends the page the same way and the server says no", async () => {
+    const app = await openEnrolmentPage();
+    fireEvent.press(screen.getByLabelText("failed"));
+    await app.settle();
+    expect(verificationChecks()).toBe(1);
+    expect(app.route()).toBe("enrollUser3ds");
+    expect(app.dialogs().at(-1)).toBe("modal-error");
+  });
+
+  const ERROR_PAGE = `${webErrorRoutes.MOBILE}?reason=x`;
+  it.each([
+    ["the return address", "torvelvesk://verify?x", false, true],
+    ["the mobile error page with a query", ERROR_PAGE, false, true],
+    ["the standard error page", webErrorRoutes.STANDARD, false, true],
+    [
+      "the error page's path on another host",
+      "https://evil.example/pagam/mobile/Pagamerr.aspx",
+      true,
+      false,
+    ],
+    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, true],
+    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, true],
+    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, true],
+    ["a secure page", OTHER_PAGE, true, false],
+  ])("%s", async (_name, address, loads, checks) => {
+    const openURL = jest.spyOn(Linking, "openURL");
+    const app = await openEnrolmentPage();
+    await act(() => simulatedWeb.navigate(address));
+    await app.settle();
+    expect(simulatedWeb.currentUrl()).toBe(loads ? address : PAGE);
+    expect(verificationChecks()).toBe(checks ? 1 : 0);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("a plain-web address from the server is never opened: the check decides", async () => {
+    const app = await openEnrolmentPage("http://acs.ferandel.example/3ds/enrolment");
+    expect(simulatedWeb.currentUrl()).toBeNull();
+    expect(verificationChecks()).toBe(1);
+    expect(app.dialogs().at(-1)).toBe("modal-error");
+  });
+
+  it("a second return while the check runs starts no second check", async () => {
+    const app = await openEnrolmentPage();
+    await act(() => {
+      simulatedWeb.navigate("torvelvesk://verify?1");
+      simulatedWeb.navigate("torvelvesk://verify?2");
+    });
+    await app.settle();
+    expect(verificationChecks()).toBe(1);
+  });
+});
+
+describe("the FAQ screen", () => {
+  it.each([
+    ["the return address", "torvelvesk://verify?x", false],
+    ["a gateway error page", `${webErrorRoutes.MOBILE}?q=1`, true],
+    ["plain web", "http://www.ferandel.example/mon-pavenil/faq", false],
+    ["another scheme", "mailto:help@ferandel.example", false],
+    ["a secure page", OTHER_PAGE, true],
+  ])("%s", async (_name, address, loads) => {
+    const app = await renderApp("faqScreen");
+    expect(simulatedWeb.currentUrl()).toBe(FAQ_PAGE);
+    expect(screen.getByText("Frequently asked questions")).toBeTruthy();
+    await act(() => simulatedWeb.navigate(address));
+    await app.settle();
+    expect(simulatedWeb.currentUrl()).toBe(loads ? address : FAQ_PAGE);
+    expect(app.dialogs()).toEqual([]);
+    expect(app.route()).toBe("faqScreen");
+  });
+
+  it("stays empty while the address is fetched, and never shows an old 3-D Secure page", async () => {
+    const app = await openEnrolmentPage();
+    simulator.failNext("GET hvvesk/resources/inquiry", {
+      code: "NETWORK_ERROR",
+      message: "offline",
+    });
+    await app.go("faqScreen");
+    expect(app.store.getState().userStatus.url).toBeNull();
+    expect(simulatedWeb.currentUrl()).toBeNull();
+    expect(app.dialogs().filter((type) => type === "modal-error")).toEqual([]);
+  });
+});
+
+describe("the web view container's rule", () => {
+  it.each([
+    ["torvelvesk://verify", "return"],
+    ["TORVELVESK://verify", "return"],
+    ["torvelveskpay://verify", "error"],
+    [`${webErrorRoutes.STANDARD}?a=1`, "error"],
+    ["http://example.org", "error"],
+    ["https://example.org", "load"],
+  ])("%s is taken as %s", async (address, expected) => {
+    const store = createAppStore();
+    const onOpenUrl = jest.fn();
+    const customErrorHandler = jest.fn();
+    store.dispatch(createAction("OPEN_3DS", { url: OTHER_PAGE }));
+    const Stack = createStackNavigator();
+    const Page = () => (
+      <WebViewContainer onOpenUrl={onOpenUrl} customErrorHandler={customErrorHandler} />
+    );
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="page" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => simulatedWeb.navigate(address));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(onOpenUrl.mock.calls).toEqual(expected === "return" ? [[address]] : []);
+    expect(customErrorHandler.mock.calls).toEqual(expected === "error" ? [[address]] : []);
+    expect(simulatedWeb.currentUrl()).toBe(expected === "load" ? address : OTHER_PAGE);
+  });
+});
