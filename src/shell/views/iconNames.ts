@@ -13,6 +13,9 @@ const ICON_NAMES: Readonly<Record<string, IconName>> = {
   "close-circle": "close-circle",
   "checkmark-circle": "checkmark-circle",
   fingerprint: "finger-print",
+  "ios-card": "card",
+  "ios-arrow-back": "chevron-back",
+  "ios-arrow-forward": "chevron-forward",
 };
 
 /** The font's icon for a design name; a name the font already knows passes through. */
