@@ -265,6 +265,22 @@ describe("authorization", () => {
     },
   );
 
+  test("a failure that calls for the account check ends the in-page dialog and runs the check", async () => {
+    simulator.failNext("RNVesk.authorizeTransaction", {
+      code: "VESK_PROCESS_EXCEPTION",
+      message: "",
+    });
+    const flow = setUp();
+    await flow.run(TransactionsActions.authorizeTransaction(pending()));
+    await settle();
+    const props = inPage(flow).modalConfig?.props;
+    expect(props).toMatchObject({ errorCode: "VESK_PROCESS_EXCEPTION", shouldCheckAccount: false });
+    props?.onClickHandler?.();
+    await settle();
+    expect(inPage(flow).isVisible).toBe(false);
+    expect(flow.actions.at(-1)).toBe("GET_ACCOUNT_STATUS_SUCCESS");
+  });
+
   test.each([
     [true, ["biometricVESKRegistration"]],
     [false, ["loginScreen"]],

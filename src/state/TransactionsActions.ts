@@ -2,6 +2,8 @@ import type { TextStyle } from "react-native";
 
 import {
   isVESKBiometryNotRecognized,
+  requireAccountCheckErrors,
+  showInvalidAccountErrors,
   WHITE_MODE,
   type TransactionCategory,
 } from "../config/constants";
@@ -20,6 +22,7 @@ import {
 } from "../services/TransactionService";
 import { createAction, type AppDispatch, type AppThunk } from "./actionCore";
 import type { RootState } from "./appStore";
+import { checkAccountValidity } from "./appStatusActions";
 import { clearInPageModal } from "./modalActions";
 import { DoneModalType, ErrorModalType, type ModalProps } from "./modalTypes";
 import { navigationService } from "./navigationService";
@@ -244,6 +247,26 @@ async function authenticatorRecordOf(
   }
 }
 
+/**
+ * The in-page dialog is not on the stack: its buttons close it and never pop the stack. A failure
+ * that calls for the account check runs the check from here, so that the dialog ends as well.
+ */
+function inPageFailureProps(dispatch: AppDispatch, error: ErrorRecord | undefined): ModalProps {
+  const closeInPage = () => dispatch(clearInPageModal());
+  const code = error?.code;
+  if (code === undefined || !requireAccountCheckErrors.includes(code)) {
+    return { onClickHandler: closeInPage, popFromStack: false };
+  }
+  return {
+    shouldCheckAccount: false,
+    popFromStack: false,
+    onClickHandler: () => {
+      closeInPage();
+      void dispatch(checkAccountValidity(showInvalidAccountErrors.includes(code)));
+    },
+  };
+}
+
 const underlined: TextStyle = { textDecorationLine: "underline" };
 const doneWarningStyle: TextStyle = {
   color: WHITE_MODE ? colors.marineBlue : colors.defaultWhite,
@@ -269,7 +292,7 @@ function authorizeTransaction(transaction: TransactionRecord): AppThunk<Promise<
         await requireAuthenticatorRenewal(dispatch, failure, loggedIn);
         return;
       }
-      const modalProps: ModalProps = { onClickHandler: closeInPage };
+      const modalProps = inPageFailureProps(dispatch, failure);
       if (isVESKBiometryNotRecognized(failure?.code)) {
         modalProps.title = translate("VESK_AUTH_FAILED");
         modalProps.text = translate("VESK_AUTH_FAILED_DESC");
@@ -292,6 +315,7 @@ function authorizeTransaction(transaction: TransactionRecord): AppThunk<Promise<
           warningText: translate("TransactionDone_text"),
           warningTextStyle: doneWarningStyle,
           buttonText: translate("Ok"),
+          popFromStack: false,
           onClickHandler: () => {
             closeInPage();
             if (loggedIn) navigationService.goBack();
@@ -313,14 +337,13 @@ async function requireAuthenticatorRenewal(
   error: ErrorRecord,
   loggedIn: boolean,
 ): Promise<void> {
-  const closeInPage = () => dispatch(clearInPageModal());
   try {
     await serviceRegistry.UserOnboardingService.setForceAuthenticatorsReEnroll(true);
   } catch (storeError) {
     dispatch(
       createAction(AUTHORIZE_TRANSACTION_FAIL, {
         error: storeError,
-        modalProps: { onClickHandler: closeInPage },
+        modalProps: inPageFailureProps(dispatch, storeError as ErrorRecord),
       }),
     );
     return;
@@ -331,8 +354,9 @@ async function requireAuthenticatorRenewal(
       modalType: ErrorModalType,
       modalProps: {
         text: translate("RenewAuthenticator_text"),
+        popFromStack: false,
         onClickHandler: () => {
-          closeInPage();
+          dispatch(clearInPageModal());
           if (loggedIn) void dispatch(UserActions.resetBiometric(true));
           else navigationService.navigate("loginScreen");
         },

@@ -277,7 +277,9 @@ function unregister(navigate = false): AppThunk<Promise<void>> {
             title: translate("UnregisterUser_failed_title"),
             text: translate("VESK_DEREGISTRATION_FAILED_DESC"),
             buttonText: translate("Unregister_user_text"),
+            // The retry's wait dialog takes this dialog's place, so the button must not pop it.
             onClickHandler: () => void dispatch(unregister(navigate)),
+            popFromStack: false,
             isClosable: true,
           },
         }),
