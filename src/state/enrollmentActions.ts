@@ -98,9 +98,10 @@ export function buildEnrollFailureProps(
   error: FidoErrorRecord,
   fromRegistration: boolean,
   dispatch: AppDispatch,
+  failedNickname: string | null = null,
 ): ModalProps {
   return enrollFailureProps(error, {
-    retry: () => void dispatch(veskEnrollAccount(fromRegistration)),
+    retry: () => void dispatch(enrollDevice(fromRegistration, null, failedNickname)),
     abandon: () => void dispatch(clearAccountStatus(true)),
     leave: () => dispatch(leaveEnrollFailure(error, fromRegistration)),
   });
@@ -147,13 +148,25 @@ export function veskEnrollAccount(
   fromRegistration = false,
   nickname: string | null = null,
 ): AppThunk<Promise<void>> {
+  return enrollDevice(fromRegistration, nickname, null);
+}
+
+/**
+ * Without a nickname the user status's is used; when a failure left none there, a retry keeps
+ * the nickname of the attempt that failed rather than enrolling the device without a name.
+ */
+function enrollDevice(
+  fromRegistration: boolean,
+  nickname: string | null,
+  retriedNickname: string | null,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const text = translate(nickname ? "Wait_deviceRegistration_text" : "Wait_Registration_text");
     dispatch(createAction(VESK_ENROLL_ACCOUNT, { modalProps: { text } }));
     const { userStatus, userOnboarding, deviceList } = getState();
     const deviceNickname = nickname
       ? formatDeviceNickname(nickname)
-      : (userStatus.deviceNickname ?? "");
+      : userStatus.deviceNickname || retriedNickname || "";
     let account: FidoAccount;
     try {
       account = await wrap(
@@ -167,7 +180,12 @@ export function veskEnrollAccount(
       dispatch(
         createAction(VESK_ENROLL_ACCOUNT_FAIL, {
           error,
-          modalProps: buildEnrollFailureProps(error as FidoErrorRecord, fromRegistration, dispatch),
+          modalProps: buildEnrollFailureProps(
+            error as FidoErrorRecord,
+            fromRegistration,
+            dispatch,
+            deviceNickname,
+          ),
         }),
       );
       return;
