@@ -18,6 +18,9 @@ import { AddCard3dsScreen } from "../../screens/registration/AddCard3dsScreen";
 import { FAQScreen } from "../../screens/help/FAQScreen";
 import { TermsRecapScreen } from "../../screens/legal/TermsRecapScreen";
 import { LegalNoticeScreen } from "../../screens/legal/LegalNoticeScreen";
+import { DeviceNicknameRegistration } from "../../screens/registration/DeviceNicknameRegistration";
+import { BiometricVESKRegistration } from "../../screens/registration/BiometricVESKRegistration";
+import { FingerprintRegistration } from "../../screens/registration/FingerprintRegistration";
 import { AppLoadingScreen } from "../AppLoadingScreen";
 import { PlaceholderScreen } from "./PlaceholderScreen";
 import { PlaceholderSidebarMenu } from "./PlaceholderSidebarMenu";
@@ -39,14 +42,14 @@ export const screenComponents = {
   EnrollUser3dsScreen,
   SetPinScreen,
   HelpScreen: PlaceholderScreen,
-  DeviceNicknameRegistration: PlaceholderScreen,
-  BiometricVESKRegistration: PlaceholderScreen,
+  DeviceNicknameRegistration,
+  BiometricVESKRegistration,
   AddCardScreen: PlaceholderScreen,
   InsertAccountScreen: PlaceholderScreen,
   AddCard3dsScreen,
   CheckDevicesScreen: PlaceholderScreen,
   LoginScreen,
-  FingerprintRegistration: PlaceholderScreen,
+  FingerprintRegistration,
   InsertResetPinOtpScreen,
   ResetPinScreen,
   FAQScreen,

@@ -1,0 +1,63 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
+import { BackHandler, ScrollView, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
+import { ImageContent } from "../../shell/views/ImageContent";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { StandardButton } from "../../shell/views/StandardButton";
+import { clearAccountStatus } from "../../state/appStatusActions";
+import { clearEnrollModal, veskEnrollAccount } from "../../state/enrollmentActions";
+import { GDPR_DOMAIN } from "../../state/gdprActions";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { requireGDPRConfirmation } from "../../state/modalActions";
+import { registrationPictures } from "./registrationPictures";
+import { registrationStyles } from "./registrationStyles";
+
+/** The consent and the enrolment with the authenticator again, under the nickname already given. */
+export function BiometricVESKRegistration() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const enrollmentCompleted = useAppSelector((state) => state.userStatus.enrollmentCompleted);
+  const { loading, showDone, showFail, enrollModal } = useAppSelector((state) => state.modalStatus);
+
+  useEffect(() => {
+    // The enrolment must end here: the Android back key does nothing while the screen is up.
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    dispatch(clearEnrollModal());
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const onContinue = () => {
+    dispatch(
+      requireGDPRConfirmation(
+        () => dispatch(veskEnrollAccount(true)),
+        enrollmentCompleted ? undefined : () => dispatch(clearAccountStatus(true)),
+        { isClosable: true },
+        {},
+        GDPR_DOMAIN.HALVAN,
+      ),
+    );
+  };
+
+  return (
+    <View style={registrationStyles.screen}>
+      <MenuHeader title={translate("Registration")} navigation={navigation} />
+      <ScrollView contentContainerStyle={registrationStyles.content}>
+        <ImageContent
+          source={registrationPictures.device}
+          imageStyle={registrationStyles.picture}
+          text={translate("Register_vesk_biometrics_text")}
+          textStyle={registrationStyles.text}
+        />
+        <View style={registrationStyles.bottom}>
+          <StandardButton text={translate("Continue_text")} onPress={onContinue} />
+        </View>
+      </ScrollView>
+      {loading || showDone || showFail ? (
+        <InlineModalContainer modalConfig={enrollModal ?? undefined} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
+import { retrieveBiometryTypeText } from "../../config/utils";
+import { CREDENTIAL_TYPE } from "../../services/QorinClient";
+import { GDPRAcceptanceView } from "../../shell/modals/GDPRAcceptanceView";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { clearEnrollModal } from "../../state/enrollmentActions";
+import { FingerprintActions } from "../../state/FingerprintActions";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+
+/** After a login: the offer to unlock the app with the phone's biometrics. */
+export function FingerprintRegistration() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const biometryType = useAppSelector((state) => state.deviceList.deviceInfo.biometryType);
+
+  useEffect(() => {
+    dispatch(clearEnrollModal());
+  }, [dispatch]);
+
+  const title = translate("GDPR_acceptance_title").replace(
+    "%s",
+    retrieveBiometryTypeText(biometryType, translate("Biometric_recognition_title")),
+  );
+  const text = translate("GDPR_acceptance_text").replaceAll(
+    "%s",
+    retrieveBiometryTypeText(biometryType, translate("Biometric_recognition_text")),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MenuHeader navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <GDPRAcceptanceView
+          whiteMode
+          title={title}
+          text={text}
+          onPositiveClick={() =>
+            dispatch(
+              FingerprintActions.registerFingerprint(
+                { type: CREDENTIAL_TYPE.FINGERPRINT },
+                true,
+                false,
+                {
+                  showLoading: true,
+                  showDone: false,
+                  keepLoading: true,
+                },
+              ),
+            )
+          }
+          onNegativeClick={() => dispatch(FingerprintActions.skipFingerprintRegistration(true))}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  content: { flexGrow: 1, justifyContent: "center", paddingHorizontal: "5%" },
+});
