@@ -1,5 +1,9 @@
 // "Enrolled card holder": the phone and the bank as a finished registration leaves them, so the
 // login can be tried at once.
+import { Base64 } from "js-base64";
+
+import { compareVersions } from "../bank/routes/requestChecks";
+import { Directory, File } from "../packages/expo-file-system";
 import { SEED_HOLDERS } from "../seed";
 import { nebrosa } from "../nebrosa";
 import { transactionStamp } from "../stamps";
@@ -27,10 +31,12 @@ const PAST_PAYMENTS: readonly {
 ];
 
 function addPastPayments(now: number): void {
+  const today = new Date(now);
+  const monthStart = new Date(today.getFullYear(), today.getMonth(), 1).getTime();
   PAST_PAYMENTS.forEach((payment, index) => {
-    const at = new Date(now - payment.hoursAgo * HOUR_MS);
-    // Keep them in the current month even on its first day.
-    if (at.getMonth() !== new Date(now).getMonth()) return;
+    // In the current month even early on its first day, and never in the future.
+    const earliest = Math.min(now, monthStart + (PAST_PAYMENTS.length - index) * 60_000);
+    const at = new Date(Math.max(now - payment.hoursAgo * HOUR_MS, earliest));
     world.bank.payments.push({
       transactionId: `tx-past-${index + 1}`,
       amount: payment.amount,
@@ -44,6 +50,27 @@ function addPastPayments(now: number): void {
       tenantAccountId: ENROLLED_TENANT,
     });
   });
+}
+
+const TERMS_SCOPE = "term&cond";
+const RESOURCE_FOLDER = "file:///sim/Documents/qen";
+
+/** The bank's latest terms, stored on the phone as the registration's acceptance leaves them. */
+function storeAcceptedTerms(): void {
+  const terms = world.bank.resources
+    .filter((resource) => resource.scope === TERMS_SCOPE)
+    .sort((a, b) => compareVersions(b.version, a.version))[0];
+  if (!terms) return;
+  const record = {
+    resourceId: terms.resourceId,
+    description: terms.description,
+    version: terms.version,
+    rawContentType: terms.rawContentType,
+    content: Base64.decode(terms.rawContent),
+  };
+  new Directory(RESOURCE_FOLDER).create({ intermediates: true, idempotent: true });
+  new File(`${RESOURCE_FOLDER}/TermsAndConditions`).write(Base64.encode(JSON.stringify(record)));
+  window.localStorage.setItem("TermsAndConditionsVersion", terms.version);
 }
 
 /** The stored user status of a completed registration that declined biometric login. */
@@ -86,5 +113,6 @@ export async function enrolCardHolder(now = Date.now()): Promise<void> {
     },
   );
   addPastPayments(now);
+  storeAcceptedTerms();
   window.localStorage.setItem(USER_STATUS_KEY, storedUserStatus());
 }
