@@ -6,7 +6,7 @@ import { simulator } from "../../simulator/control";
 import { issuerRestError } from "../../simulator/errors";
 import { SEED_HOLDERS } from "../../simulator/seed";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
-import { addOtherDevice, PIN, TENANT } from "../../test/registeredPhone";
+import { addBankCard, addOtherDevice, PIN, RETAIL_PANS } from "../../test/registeredPhone";
 import type { ResourceRecord } from "../services/AccountService";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
@@ -135,13 +135,7 @@ describe("the registration road", () => {
     const flow = createFlowStore();
     await registerUpToPin(flow, RETAIL);
     addOtherDevice("Tablet");
-    simulator.world.bank.cards.push({
-      cardId: "card-old",
-      tenantAccountId: TENANT,
-      pan: "4000056655665556",
-      status: "ADDED",
-      devices: ["Tablet"],
-    });
+    addBankCard(RETAIL_PANS[1], ["Tablet"]);
     await step(flow, veskEnrollAccount(true, "MyPhone"));
     flow.store.getState().modalStatus.enrollModal?.props?.onClickHandler?.();
     jest.advanceTimersByTime(100);

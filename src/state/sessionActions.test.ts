@@ -59,7 +59,7 @@ test("a valid session on a checked route changes nothing", async () => {
 });
 
 test("logged out on a checked route expires without asking the bank", async () => {
-  simulator.world.phone.session = undefined;
+  simulator.world.phone.session = null;
   const flow = onRoute("settingsHome");
   await check(flow);
 
