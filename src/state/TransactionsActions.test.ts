@@ -353,6 +353,7 @@ describe("a payment opened from a push", () => {
       TENANT,
     );
     expect(list(flow).selectedTransaction?.merchantName).toBe("Shop jan-pending");
+    expect(list(flow).pages).toEqual({});
     authorize.mockRestore();
   });
 

@@ -15,7 +15,6 @@ import type { ErrorRecord } from "../native/nativeModuleTypes";
 import { failureCode } from "../services/serviceChecks";
 import { serviceRegistry } from "../services/serviceRegistry";
 import {
-  createPageIndexKey,
   type PageIndexKey,
   type TransactionPage,
   type TransactionRecord,
@@ -221,7 +220,9 @@ function monthOfStamp(stamp: unknown): Date | undefined {
 
 /**
  * The record to hand to the authenticator: its own listing of the payment where it has one,
- * from the cache or from its month's page; a push's fields only fill what that lacks.
+ * from the cache or from its month's page; a push's fields only fill what that lacks. A page
+ * read here is not cached: the payment's status is about to change, and a logged-out road
+ * reloads nothing afterwards.
  */
 async function authenticatorRecordOf(
   dispatch: AppDispatch,
@@ -234,13 +235,13 @@ async function authenticatorRecordOf(
   if (!date) return transaction;
   try {
     const page = await serviceRegistry.TransactionService.getTransactions({ dateFilter: date });
-    dispatch(
-      createAction(FETCH_TRANSACTION_PAGE_SUCCESS, { page, index: createPageIndexKey(date) }),
-    );
-    return withAuthenticatorRecord(
-      transaction,
-      findInPages({ month: page }, transaction.transactionId),
-    );
+    const listed = findInPages({ month: page }, transaction.transactionId);
+    const record = withAuthenticatorRecord(transaction, listed);
+    const selected = getState().transactionsList.selectedTransaction;
+    if (listed && selected?.transactionId === transaction.transactionId) {
+      dispatch(createAction(SELECT_TRANSACTION, withAuthenticatorRecord(selected, listed)));
+    }
+    return record;
   } catch (error) {
     console.warn(`Reading the payment's month failed: ${failureCode(error)}`);
     return transaction;
