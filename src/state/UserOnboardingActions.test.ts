@@ -6,6 +6,7 @@ import { simulator } from "../../simulator/control";
 import { issuerRestError } from "../../simulator/errors";
 import { SEED_HOLDERS } from "../../simulator/seed";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
+import { step } from "../../test/flowStep";
 import { addBankCard, addOtherDevice, PIN, RETAIL_PANS } from "../../test/registeredPhone";
 import type { ResourceRecord } from "../services/AccountService";
 import { serviceRegistry } from "../services/serviceRegistry";
@@ -35,12 +36,6 @@ const cardOf = (holder: typeof RETAIL) => ({
 });
 const proofOf = (holder: typeof RETAIL) =>
   (holder!.type === "retail" ? holder!.accountDigits : holder!.referenceDate) ?? "";
-
-async function step(flow: FlowStore, thunk: Parameters<FlowStore["run"]>[0]): Promise<void> {
-  await flow.run(thunk as never);
-  await settle();
-  jest.advanceTimersByTime(100);
-}
 
 async function storedStatus(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem(USER_STATUS_KEY);

@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { simulator } from "../../simulator/control";
 import { loggedInState } from "../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
+import { step } from "../../test/flowStep";
 import {
   addBankCard,
   addOtherDevice,
@@ -45,12 +46,6 @@ function setUp(): FlowStore & { requests: Request[] } {
     getRootState: () => undefined,
   });
   return { ...flow, requests };
-}
-
-async function step(flow: FlowStore, thunk: Parameters<FlowStore["run"]>[0]): Promise<void> {
-  await flow.run(thunk as never);
-  await settle();
-  jest.advanceTimersByTime(100);
 }
 
 beforeEach(async () => {
@@ -195,6 +190,17 @@ describe("adding a card", () => {
   });
 });
 
+/** The second card on this device, a tablet and a laptop, as the loaded list shows it. */
+async function cardOnThreeDevices() {
+  addOtherDevice("Tablet");
+  addOtherDevice("Laptop");
+  addBankCard(SECOND_PAN, [THIS_PHONE, "Tablet", "Laptop"]);
+  const flow = setUp();
+  await step(flow, getCards());
+  const card = flow.store.getState().cardList.cards.find((entry) => entry.cardId === "card-2");
+  return { flow, card };
+}
+
 describe("the card list and removals", () => {
   test("each card lists this device first", async () => {
     addOtherDevice("Tablet");
@@ -222,12 +228,7 @@ describe("the card list and removals", () => {
   });
 
   test("removal from all devices goes to the others first, this device last", async () => {
-    addOtherDevice("Tablet");
-    addOtherDevice("Laptop");
-    addBankCard(SECOND_PAN, [THIS_PHONE, "Tablet", "Laptop"]);
-    const flow = setUp();
-    await step(flow, getCards());
-    const card = flow.store.getState().cardList.cards.find((entry) => entry.cardId === "card-2");
+    const { flow, card } = await cardOnThreeDevices();
     simulator.clearReceived();
     await step(flow, deleteCardFromDevices(moveFirstItemLast(card?.devices ?? []), SECOND_PAN));
 
@@ -243,12 +244,7 @@ describe("the card list and removals", () => {
   });
 
   test("a removal that stops half way shows its error and reads the list again", async () => {
-    addOtherDevice("Tablet");
-    addOtherDevice("Laptop");
-    addBankCard(SECOND_PAN, [THIS_PHONE, "Tablet", "Laptop"]);
-    const flow = setUp();
-    await step(flow, getCards());
-    const card = flow.store.getState().cardList.cards.find((entry) => entry.cardId === "card-2");
+    const { flow, card } = await cardOnThreeDevices();
     simulator.failNext(
       "POST hvvesk/accounts/@me/relativeaccount/TA-RETAIL-0001-Laptop/card/delete",
       {

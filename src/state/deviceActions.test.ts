@@ -1,6 +1,7 @@
 import { simulator } from "../../simulator/control";
 import { loggedInState } from "../../test/enrolledUser";
-import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
+import { createFlowStore, settle } from "../../test/flowStore";
+import { step } from "../../test/flowStep";
 import {
   addBankCard,
   addOtherDevice,
@@ -12,11 +13,6 @@ import type { RootState } from "./appStore";
 import { deleteDevice, getBiometricStatus, getDeviceInfo, getDevices } from "./deviceActions";
 import { deviceListInitialState } from "./deviceListSlice";
 
-async function step(flow: FlowStore, thunk: Parameters<FlowStore["run"]>[0]): Promise<void> {
-  await flow.run(thunk as never);
-  await settle();
-}
-
 const withModel = (modelDescription: string): Partial<RootState> => ({
   ...loggedInState(),
   deviceList: {
@@ -26,8 +22,13 @@ const withModel = (modelDescription: string): Partial<RootState> => ({
 });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   simulator.reset();
   await registerPhone();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test("the device list: this device, then its model's, then the others in the bank's order", async () => {

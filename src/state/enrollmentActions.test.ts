@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { simulator } from "../../simulator/control";
 import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
+import { step } from "../../test/flowStep";
 import { RETAIL_PAN, registerPhone, THIS_PHONE } from "../../test/registeredPhone";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
@@ -24,12 +25,6 @@ async function afterPin(card: { pan: string } | null = { pan: RETAIL_PAN }): Pro
     userStatus,
     userOnboarding: { ...initial.userOnboarding, card },
   } as Partial<RootState>);
-}
-
-async function step(flow: FlowStore, thunk: Parameters<FlowStore["run"]>[0]): Promise<void> {
-  await flow.run(thunk as never);
-  await settle();
-  jest.advanceTimersByTime(100);
 }
 
 const enrolment = (flow: FlowStore) => flow.store.getState().modalStatus;
