@@ -1,0 +1,42 @@
+import { isIOS } from "../../config/platform";
+import { CREDENTIAL_TYPE } from "../../services/QorinClient";
+import { FingerprintActions } from "../../state/FingerprintActions";
+import { useAppDispatch } from "../../state/hooks";
+import { popModalFromStack } from "../../state/modalActions";
+import type { ModalProps } from "../../state/modalTypes";
+import { consentLook } from "./consentLook";
+import { GDPRAcceptanceView } from "./GDPRAcceptanceView";
+
+/**
+ * The consent to unlock the app with biometrics; accepting registers the biometric credential,
+ * with the wait dialog in its place on iOS only.
+ */
+export function BiometricLoginAddModal({
+  title,
+  text,
+  positiveButtonText,
+  negativeButtonText,
+  onCloseClick,
+  whiteMode = false,
+}: ModalProps) {
+  const dispatch = useAppDispatch();
+  const register = () =>
+    void dispatch(
+      FingerprintActions.registerFingerprint({ type: CREDENTIAL_TYPE.FINGERPRINT }, false, false, {
+        showLoading: isIOS(),
+        showDone: false,
+      }),
+    );
+  return (
+    <GDPRAcceptanceView
+      style={consentLook.dialog}
+      title={title}
+      text={text}
+      positiveButtonText={positiveButtonText}
+      negativeButtonText={negativeButtonText}
+      whiteMode={whiteMode}
+      onPositiveClick={register}
+      onNegativeClick={onCloseClick ?? (() => dispatch(popModalFromStack()))}
+    />
+  );
+}

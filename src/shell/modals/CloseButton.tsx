@@ -1,0 +1,40 @@
+import { Image, Pressable, StyleSheet } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
+import { shellPictures } from "../views/shellPictures";
+
+export type CloseButtonProps = { onPress?: () => void; onWhite: boolean };
+
+/** The dialog containers' close button, top right above the dialog. */
+export function CloseButton({ onPress, onWhite }: CloseButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate("Close_text")}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image
+        source={shellPictures.close}
+        style={[styles.picture, { tintColor: onWhite ? colors.bluish : colors.defaultWhite }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: "absolute",
+    top: 10,
+    right: 10,
+    width: 40,
+    height: 40,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "transparent",
+    zIndex: 100,
+    elevation: 100,
+  },
+  picture: { width: 24, height: 24, resizeMode: "contain" },
+});

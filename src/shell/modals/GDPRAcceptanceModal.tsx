@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { normalizeHeight } from "../../config/theme";
+import { GDPR_FEEDBACK } from "../../state/gdprActions";
+import { useAppDispatch } from "../../state/hooks";
+import { popModalFromStack } from "../../state/modalActions";
+import type { AdditionalText, ModalProps } from "../../state/modalTypes";
+import { consentLook } from "./consentLook";
+import { GDPRAcceptanceView } from "./GDPRAcceptanceView";
+
+function AdditionalParagraph({ text, isList }: AdditionalText) {
+  if (!isList) return <Text style={[consentLook.paragraph, styles.paragraph]}>{text}</Text>;
+  return (
+    <View style={styles.listItem}>
+      <Text style={[consentLook.paragraph, styles.bullet]}>•</Text>
+      <Text style={[consentLook.paragraph, styles.itemText]}>{text}</Text>
+    </View>
+  );
+}
+
+/** The consent dialog of a consent request, and the confirmation of a refusal. */
+export function GDPRAcceptanceModal({
+  title,
+  text,
+  positiveButtonText,
+  negativeButtonText,
+  onPositiveClick,
+  onNegativeClick,
+  positiveTrackDomain,
+  positiveTrackAction = GDPR_FEEDBACK.ACCEPT,
+  additionalTexts,
+  whiteMode = false,
+}: ModalProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <GDPRAcceptanceView
+      style={consentLook.dialog}
+      title={title}
+      text={text}
+      positiveButtonText={positiveButtonText}
+      negativeButtonText={negativeButtonText}
+      positiveTrackDomain={positiveTrackDomain}
+      positiveTrackAction={positiveTrackAction}
+      whiteMode={whiteMode}
+      onPositiveClick={onPositiveClick ?? (() => dispatch(popModalFromStack()))}
+      onNegativeClick={onNegativeClick ?? (() => dispatch(popModalFromStack()))}
+    >
+      {additionalTexts?.map((paragraph, index) => (
+        <AdditionalParagraph key={index} {...paragraph} />
+      ))}
+    </GDPRAcceptanceView>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginVertical: normalizeHeight(10) },
+  listItem: { flexDirection: "row", marginVertical: normalizeHeight(15) },
+  bullet: { marginRight: 8 },
+  itemText: { flex: 1 },
+});

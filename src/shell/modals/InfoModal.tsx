@@ -1,0 +1,58 @@
+import { Image, Text, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { textStyles } from "../../config/theme";
+import { useAppDispatch } from "../../state/hooks";
+import { popModalFromStack } from "../../state/modalActions";
+import type { ModalProps } from "../../state/modalTypes";
+import { DialogButton } from "./DialogButton";
+import { dialogLook } from "./dialogLook";
+
+const DEFAULT_BUTTON_TEXT = translate("Ok");
+
+/** Up to three texts, a picture and a drawing of the caller's; a button only when asked for. */
+export function InfoModal({
+  firstText,
+  secondText,
+  thirdText,
+  firstTextStyle,
+  secondTextStyle,
+  thirdTextStyle,
+  imageSource,
+  imageStyle,
+  renderChildren,
+  button = false,
+  buttonText = DEFAULT_BUTTON_TEXT,
+  onClickHandler,
+}: ModalProps) {
+  const dispatch = useAppDispatch();
+  const texts = [
+    [firstText, firstTextStyle],
+    [secondText, secondTextStyle],
+    [thirdText, thirdTextStyle],
+  ] as const;
+  return (
+    <View style={dialogLook.content}>
+      {texts.map(([text, style], index) =>
+        text ? (
+          <Text key={index} style={[textStyles.modalText, dialogLook.textGap, style]}>
+            {text}
+          </Text>
+        ) : null,
+      )}
+      {imageSource !== undefined && (
+        <Image source={imageSource} style={[dialogLook.untintedPicture, imageStyle]} />
+      )}
+      {renderChildren?.()}
+      {button && (
+        <DialogButton
+          text={buttonText}
+          onPress={() => {
+            onClickHandler?.();
+            dispatch(popModalFromStack());
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect } from "react";
+import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { commonStyles, viewColorStyle } from "../../config/theme";
+import type { ModalEntry } from "../../state/modalTypes";
+import { AnimatedView } from "./AnimatedView";
+import { CloseButton } from "./CloseButton";
+import { modalSwitch } from "./modalSwitch";
+
+export type InlineModalContainerProps = {
+  modalConfig?: ModalEntry | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One dialog record drawn over the screen that holds it. The record is not on the stack, so
+ * only its owner's clearing removes it; meanwhile the Android back key does nothing.
+ */
+export function InlineModalContainer({ modalConfig, style }: InlineModalContainerProps) {
+  const shown = modalConfig != null;
+  useEffect(() => {
+    if (!shown) return;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    return () => subscription.remove();
+  }, [shown]);
+
+  if (!modalConfig) return null;
+  const props = modalConfig.props;
+  return (
+    <>
+      <AnimatedView
+        key={modalConfig.type}
+        style={[StyleSheet.absoluteFill, commonStyles.modalView, style]}
+      >
+        <View style={[StyleSheet.absoluteFill, viewColorStyle.modalBackdrop]} />
+        {modalSwitch(modalConfig)}
+      </AnimatedView>
+      {props?.isClosable === true && (
+        <CloseButton onWhite={props.whiteMode === true} onPress={() => props.onCloseClick?.()} />
+      )}
+    </>
+  );
+}

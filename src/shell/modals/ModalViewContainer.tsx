@@ -1,0 +1,75 @@
+import { Modal, ScrollView, StatusBar, StyleSheet, View, type ColorValue } from "react-native";
+
+import { WHITE_MODE } from "../../config/constants";
+import { isIOS } from "../../config/platform";
+import { colors, viewColorStyle } from "../../config/theme";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { popModalFromStack } from "../../state/modalActions";
+import type { ModalEntry } from "../../state/modalTypes";
+import { CloseButton } from "./CloseButton";
+import { modalSwitch } from "./modalSwitch";
+
+export type ContainerLook = {
+  backdropColor: ColorValue | undefined;
+  opacity: number | undefined;
+  onWhite: boolean;
+  closable: boolean;
+  onClose: (() => void) | undefined;
+};
+
+/** The backdrop and close button for the top record, or for the last one while it fades out. */
+export function containerLook(
+  top: ModalEntry | undefined,
+  lastModal: ModalEntry | undefined,
+): ContainerLook {
+  const look: ContainerLook = {
+    backdropColor: viewColorStyle.modalBackdrop.backgroundColor,
+    opacity: viewColorStyle.modalBackdrop.opacity,
+    onWhite: WHITE_MODE,
+    closable: false,
+    onClose: undefined,
+  };
+  const props = top ? top.props : lastModal?.props;
+  if (top && props) {
+    look.closable = props.isClosable === true;
+    look.onClose = props.onCloseClick;
+    if (props.opacity) look.opacity = props.opacity;
+  }
+  if (props?.whiteMode === true) {
+    look.backdropColor = colors.defaultWhite;
+    look.onWhite = true;
+  }
+  return look;
+}
+
+export type ModalViewContainerProps = { size?: string };
+
+/** The one dialog presenter of the app: it shows the top record of the dialog stack. */
+export function ModalViewContainer(_props: ModalViewContainerProps) {
+  const dispatch = useAppDispatch();
+  const modalStack = useAppSelector((state) => state.modalStatus.modalStack);
+  const isVisible = useAppSelector((state) => state.modalStatus.isVisible);
+  const lastModal = useAppSelector((state) => state.modalStatus.lastModal);
+  const top = modalStack.at(-1);
+  const look = containerLook(top, lastModal);
+  const close = look.onClose ?? (() => dispatch(popModalFromStack()));
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View
+        testID="modal-backdrop"
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: look.backdropColor, opacity: look.opacity },
+        ]}
+      />
+      {isIOS() && <StatusBar barStyle={look.onWhite ? "dark-content" : "light-content"} />}
+      {look.closable && <CloseButton onWhite={look.onWhite} onPress={close} />}
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+        {top ? modalSwitch(top) : null}
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { flexGrow: 1 } });

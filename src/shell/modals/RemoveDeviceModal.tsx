@@ -1,0 +1,42 @@
+import { WHITE_MODE } from "../../config/constants";
+import { translate } from "../../config/localization";
+import type { DeviceRecord } from "../../services/CardService";
+import { deleteDevice } from "../../state/deviceActions";
+import { useAppDispatch } from "../../state/hooks";
+import { popModalFromStack } from "../../state/modalActions";
+import type { ModalProps } from "../../state/modalTypes";
+import { UserActions } from "../../state/UserActions";
+import { shellPictures } from "../views/shellPictures";
+import { DialogButton } from "./DialogButton";
+import { DialogContent } from "./DialogContent";
+
+export const removeDevicePicture = WHITE_MODE
+  ? shellPictures.remove_device_modal_blue
+  : shellPictures.remove_device_modal;
+
+/** Removing a device of the account; removing this one unregisters the app. */
+export function RemoveDeviceModal({ item, isThisDevice = false }: ModalProps) {
+  const dispatch = useAppDispatch();
+  const device = (item ?? null) as DeviceRecord | null;
+  const nickname = device?.deviceNickname ?? "";
+  const onYes = () => {
+    if (isThisDevice) void dispatch(UserActions.unregister(true));
+    else if (device) void dispatch(deleteDevice(device));
+  };
+  return (
+    <DialogContent
+      source={removeDevicePicture}
+      tinted={false}
+      title={translate("RemoveDevice_title")}
+      text={translate("RemoveDevice_text").replace("%s", () => nickname)}
+      secondText={isThisDevice ? translate("Delete_and_unregister_warning") : null}
+    >
+      <DialogButton text={translate("Yes_text")} onPress={onYes} />
+      <DialogButton
+        negative
+        text={translate("No_text")}
+        onPress={() => dispatch(popModalFromStack())}
+      />
+    </DialogContent>
+  );
+}

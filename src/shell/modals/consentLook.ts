@@ -1,0 +1,19 @@
+import { StyleSheet } from "react-native";
+
+import { colors, fontStyle, normalizeHeight } from "../../config/theme";
+
+/** The consent dialogs fill the dialog, centred, with side margins. */
+export const consentLook = StyleSheet.create({
+  dialog: {
+    flexGrow: 1,
+    justifyContent: "center",
+    marginHorizontal: "5%",
+    marginVertical: normalizeHeight(20),
+  },
+  paragraph: {
+    fontSize: fontStyle.text,
+    fontFamily: "OpenSans-Regular",
+    lineHeight: 23,
+    color: colors.darkGray,
+  },
+});
