@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createFlowStore, type FlowStore } from "../../test/flowStore";
 import { registerPhone, TENANT } from "../../test/registeredPhone";
 import { simulator } from "../../simulator/control";
+import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
 import { createAction } from "./actionCore";
 import { GET_BIOMETRIC_STATUS_SUCCESS } from "./deviceActions";
@@ -37,6 +38,12 @@ beforeEach(async () => {
   simulator.reset();
   await AsyncStorage.clear();
   await registerPhone();
+  await serviceRegistry.UserOnboardingService.storeUserStatus({
+    status: "ONBOARDING_COMPLETED",
+    tenantAccountId: TENANT,
+    enrollmentCompleted: true,
+    forceAuthenticatorsReEnroll: true,
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -64,7 +71,10 @@ describe("biometric login registration", () => {
       biometricCredentialAddedOnServer: true,
     });
     expect(appBiometry(flow)).toBe(true);
-    expect(await stored()).toMatchObject({ biometricCredentialAddedOnServer: true });
+    expect(await stored()).toMatchObject({
+      biometricCredentialAddedOnServer: true,
+      forceAuthenticatorsReEnroll: true,
+    });
   });
 
   test("from the offer screen the wait dialog stays and the root opens 400 ms after success", async () => {

@@ -13,6 +13,7 @@ import { DoneModalType, type ShowParams } from "./modalTypes";
 import { navigationService } from "./navigationService";
 import { resolveInitialRoot } from "./routeResolver";
 import { wrap } from "./sessionExpiry";
+import { storeUserStatusFields } from "./UserOnboardingActions";
 
 // Action types; each text equals its name.
 export const REGISTER_FINGERPRINT = "REGISTER_FINGERPRINT";
@@ -108,10 +109,9 @@ function registerFingerprint(
     }
     let stored;
     try {
-      stored = await serviceRegistry.UserOnboardingService.storeUserStatus({
-        ...getState().userStatus,
-        biometricCredentialAddedOnServer: true,
-      });
+      // Only this field changes in the stored record: the fields the store does not hold (the
+      // renewal mark among them) stay as they were.
+      stored = await storeUserStatusFields({ biometricCredentialAddedOnServer: true });
     } catch (error) {
       // The credential works; only its note on the device is missing, so the token stays.
       dispatch(createAction(REGISTER_FINGERPRINT_FAIL, { error }));
@@ -127,7 +127,8 @@ function registerFingerprint(
       }),
     );
     if (navigateToRoot) {
-      navigationService.navigate(resolveInitialRoot(stored, true), undefined, ROOT_ROUTE_DELAY);
+      const root = resolveInitialRoot(stored ?? getState().userStatus, true);
+      navigationService.navigate(root, undefined, ROOT_ROUTE_DELAY);
     } else if (goBackAfter) {
       navigationService.goBack();
     }
@@ -151,17 +152,15 @@ function skipFingerprintRegistration(navigate = false): AppThunk<Promise<void>> 
     dispatch(createAction(SKIP_FINGERPRINT_REGISTRATION));
     let stored;
     try {
-      stored = await serviceRegistry.UserOnboardingService.storeUserStatus({
-        ...getState().userStatus,
-        fingerprintDontAsk: true,
-      });
+      stored = await storeUserStatusFields({ fingerprintDontAsk: true });
     } catch (error) {
       // The wait dialog stays: the offer screen is still there to decide again.
       console.warn(`Storing the declined biometric offer failed: ${failureCode(error)}`);
       return;
     }
     if (navigate) {
-      navigationService.navigate(resolveInitialRoot(stored, true), undefined, ROOT_ROUTE_DELAY);
+      const root = resolveInitialRoot(stored ?? getState().userStatus, true);
+      navigationService.navigate(root, undefined, ROOT_ROUTE_DELAY);
     }
   };
 }
