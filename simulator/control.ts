@@ -2,6 +2,7 @@ import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes"
 import type { ReceivedRequest } from "./bank/types";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
+import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
 import { resetWorld, world, type BiometricOutcome } from "./world";
 import { setAccountStatus, termsAcceptances } from "./bank/routes/account";
@@ -31,14 +32,23 @@ export const simulator = {
   reset(options: { seed?: boolean } = {}): void {
     resetWorld();
     clearFaults();
+    clearRecordedCalls();
     resetCardScans();
     if (options.seed ?? true) seedWorld();
   },
 
-  /** Makes the next call(s) of an operation fail with the error ("RNVesk.getCards", "POST hvvesk/enrollment"). */
-  failNext(operation: string, error: ErrorRecord, times = 1): void {
-    queueFailure(operation, error, times);
+  /**
+   * Makes the next call(s) of an operation fail with the error ("RNVesk.getCards",
+   * "POST hvvesk/enrollment"), optionally after letting `after` calls of it pass.
+   */
+  failNext(operation: string, error: ErrorRecord, times = 1, after = 0): void {
+    queueFailure(operation, error, times, after);
   },
+
+  /** The native operations the app called since the last reset, oldest first. */
+  nativeCalls: recordedCalls,
+
+  clearNativeCalls: clearRecordedCalls,
 
   /** Queues the outcome of the next system biometric prompts (approve when none is queued). */
   nextBiometricOutcome(...outcomes: BiometricOutcome[]): void {

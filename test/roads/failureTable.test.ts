@@ -1,0 +1,131 @@
+import { serviceRegistry } from "../../src/services/serviceRegistry";
+import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
+import { SESSION_EXPIRED } from "../../src/config/constants";
+import { roads, SESSION_EXPIRY } from "./roads";
+import {
+  drain,
+  NETWORK_ERROR,
+  pressMainButton,
+  runRoad,
+  shownFailureDialog,
+  storedUserStatus,
+  waitDialogsLeft,
+  type RecordedCall,
+  type Road,
+  type RoadOutcome,
+} from "./roadRunner";
+
+/** A failure dialog's text is a sentence for the user, never a key or a placeholder. */
+function unreadable(text: unknown): boolean {
+  return (
+    typeof text !== "string" ||
+    text.trim() === "" ||
+    text.includes("[missing") ||
+    text.includes("%s") ||
+    /^[A-Z0-9_]+$/.test(text)
+  );
+}
+
+/** The errors each call is failed with: the network's, and those the Parts name for it. */
+function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
+  return [
+    NETWORK_ERROR,
+    ...(call.authenticated ? [SESSION_EXPIRY] : []),
+    ...(road.namedErrors?.[call.key] ?? []),
+  ];
+}
+
+/** Follows the failure dialogs the user meets until none is left; answers what went wrong. */
+async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
+  const { run } = outcome;
+  const problems: string[] = [];
+  for (let shown = 0; shown < 3; shown += 1) {
+    const dialog = shownFailureDialog(run.store.getState());
+    if (!dialog) return problems;
+    const { title, text, buttonText } = dialog.entry.props ?? {};
+    if (unreadable(title)) problems.push(`unreadable title ${JSON.stringify(title)}`);
+    if (unreadable(text)) problems.push(`unreadable text ${JSON.stringify(text)}`);
+    if (buttonText !== undefined && unreadable(buttonText)) problems.push("button without text");
+    pressMainButton(run, dialog);
+    await drain();
+    if (shownFailureDialog(run.store.getState())?.entry === dialog.entry) {
+      problems.push("the button leaves its dialog open");
+      return problems;
+    }
+  }
+  problems.push("one failure dialog after another");
+  return problems;
+}
+
+type Baseline = { outcome: RoadOutcome; waitDialogs: number; stored: Set<string | null> };
+
+async function baselineOf(road: Road): Promise<Baseline> {
+  const outcome = await runRoad(road);
+  expect(shownFailureDialog(outcome.run.store.getState())).toBeUndefined();
+  return {
+    outcome,
+    waitDialogs: waitDialogsLeft(outcome.run.store.getState()).length,
+    stored: new Set(outcome.stored),
+  };
+}
+
+const removesStatusOnFailure = (road: Road) => road.name.startsWith("registration");
+const isStartUp = (road: Road) => road.name.startsWith("start-up");
+
+async function problemsWith(
+  road: Road,
+  baseline: Baseline,
+  call: RecordedCall,
+  error: ErrorRecord,
+): Promise<string[]> {
+  const outcome = await runRoad(road, { call, error });
+  const { run } = outcome;
+  const expired = run.actions.includes(SESSION_EXPIRED);
+  const problems: string[] = [];
+  if (expired && outcome.stoppedAt) problems.push("a dialog for an expired session");
+  if (expired && !run.routes().includes("loginScreen")) problems.push("no login after expiry");
+  problems.push(...(await dismissFailures(outcome)));
+
+  const state = run.store.getState();
+  const waiting = waitDialogsLeft(state).length;
+  if (waiting > baseline.waitDialogs) problems.push(`${waiting} wait dialog(s) left`);
+  const routes = run.routes();
+  if (routes.at(-1) === "splash") problems.push("stuck on the splash");
+  if (isStartUp(road) && routes.length === 0) problems.push("no first route");
+
+  const stored = await storedUserStatus();
+  const known =
+    baseline.stored.has(stored) ||
+    (stored === null && removesStatusOnFailure(road)) ||
+    (stored !== null &&
+      road.alsoStored !== undefined &&
+      baseline.stored.has(JSON.stringify(road.alsoStored(JSON.parse(stored)))));
+  if (!known) problems.push(`stored status became ${stored}`);
+  if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
+    if (state.userStatus.status === null) problems.push("the store lost the user status");
+  }
+  return problems.map((problem) => `${call.key}#${call.occurrence} ${error.code}: ${problem}`);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  serviceRegistry.PushService.detachListeners();
+  jest.useRealTimers();
+});
+
+describe("each call of a road failed in turn", () => {
+  test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
+    const baseline = await baselineOf(road);
+    expect(baseline.outcome.calls.length).toBeGreaterThan(0);
+    const problems: string[] = [];
+    for (const call of baseline.outcome.calls) {
+      for (const error of errorsFor(road, call)) {
+        problems.push(...(await problemsWith(road, baseline, call, error)));
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { simulator } from "../../simulator/control";
+import { SESSION_EXPIRED } from "../../src/config/constants";
+import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
+import { serviceRegistry } from "../../src/services/serviceRegistry";
+import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
+import { checkAccountValidity } from "../../src/state/appStatusActions";
+import type { RootState } from "../../src/state/appStore";
+import { clearModalsFromStack, popModalFromStack } from "../../src/state/modalActions";
+import { ErrorModalType, LoadingModalType, type ModalEntry } from "../../src/state/modalTypes";
+import { navigationService } from "../../src/state/navigationService";
+import { createFlowStore, settle, type FlowStore } from "../flowStore";
+
+/** A navigation request as it reached the navigator, with its parameters. */
+export type RecordedNavigation = { route: string; params?: unknown };
+
+export type RoadRun = FlowStore & { requested: RecordedNavigation[] };
+
+/** One thing the user does (or the world does to the phone) on a road. */
+export type Step = (run: RoadRun) => unknown;
+
+export type Road = {
+  name: string;
+  /** The world and stored data before the road; answers the store's preloaded state. */
+  arrange?: () => Promise<Partial<RootState> | undefined | void>;
+  steps: Step[];
+  /** Errors a Part names for a call, beside the network error that every call gets. */
+  namedErrors?: Readonly<Record<string, readonly ErrorRecord[]>>;
+  /** A stored user status that a failure may leave beside those the road passes through. */
+  alsoStored?: (record: Record<string, unknown>) => Record<string, unknown>;
+};
+
+/** A call the road made: a native operation or a server request, and which of its kind. */
+export type RecordedCall = { key: string; occurrence: number; authenticated?: boolean };
+
+/** Where a dialog that waits for the user sits: the stack, the payment page or the enrolment. */
+export type DialogPlace = "stack" | "inPage" | "enrolment";
+
+export type ShownDialog = { place: DialogPlace; entry: ModalEntry };
+
+export type RoadOutcome = {
+  run: RoadRun;
+  calls: RecordedCall[];
+  /** The failure dialog the road stopped at, if any. */
+  stoppedAt?: ShownDialog;
+  stepsDone: number;
+  /** The stored user status before the road and after each step done. */
+  stored: (string | null)[];
+};
+
+export const NETWORK_ERROR: ErrorRecord = {
+  code: "CONNECTION_ERROR",
+  message: "The network connection was lost",
+  userInfo: { nativeErrorCode: "-1009" },
+};
+
+/** Lets answers, stored data and navigation timers run out (fake timers). */
+export async function drain(): Promise<void> {
+  for (let turn = 0; turn < 12; turn += 1) {
+    await settle();
+    if (jest.getTimerCount() === 0) return;
+    jest.advanceTimersByTime(500);
+  }
+  await settle();
+}
+
+/** Each call of the road once, in order: native operations and, in their place, server requests. */
+function recordedCalls(): RecordedCall[] {
+  const requests = simulator.received();
+  const calls = simulator.nativeCalls().map((name) => {
+    if (name !== "RNNebrosa.sendRequest") return { key: name, authenticated: false };
+    const request = requests.shift();
+    return {
+      key: `${request?.method} ${request?.path.split("?")[0] ?? ""}`,
+      authenticated: request?.authenticated === true,
+    };
+  });
+  const seen = new Map<string, number>();
+  return calls.map(({ key, authenticated }) => {
+    const occurrence = seen.get(key) ?? 0;
+    seen.set(key, occurrence + 1);
+    return { key, occurrence, authenticated };
+  });
+}
+
+/** The stored user status as it is now (null when none). */
+export function storedUserStatus(): Promise<string | null> {
+  return AsyncStorage.getItem(USER_STATUS_KEY);
+}
+
+export function shownFailureDialog(state: RootState): ShownDialog | undefined {
+  const { modalStack, inPageModal, enrollModal, showFail } = state.modalStatus;
+  const top = modalStack.at(-1);
+  if (top?.type === ErrorModalType) return { place: "stack", entry: top };
+  if (inPageModal.isVisible && inPageModal.modalConfig?.type === ErrorModalType) {
+    return { place: "inPage", entry: inPageModal.modalConfig };
+  }
+  if (showFail && enrollModal) return { place: "enrolment", entry: enrollModal };
+  return undefined;
+}
+
+export function waitDialogsLeft(state: RootState): ModalEntry[] {
+  const { modalStack, inPageModal, enrollModal } = state.modalStatus;
+  return [
+    ...modalStack,
+    ...(inPageModal.isVisible && inPageModal.modalConfig ? [inPageModal.modalConfig] : []),
+    ...(enrollModal ? [enrollModal] : []),
+  ].filter((entry) => entry.type === LoadingModalType);
+}
+
+/** Presses a dialog's main button the way its view does. */
+export function pressMainButton(run: RoadRun, dialog: ShownDialog): void {
+  const props = dialog.entry.props ?? {};
+  if (dialog.place === "stack" && props.shouldCheckAccount) {
+    void run.dispatch(checkAccountValidity(props.showInvalidError));
+    run.dispatch(popModalFromStack());
+    return;
+  }
+  props.onClickHandler?.();
+  if (dialog.place !== "stack") return;
+  if (props.clearStack) run.dispatch(clearModalsFromStack());
+  if (props.popFromStack !== false) run.dispatch(popModalFromStack());
+}
+
+export async function startRoad(road: Road): Promise<RoadRun> {
+  serviceRegistry.PushService.detachListeners();
+  simulator.reset();
+  await AsyncStorage.clear();
+  const preloaded = (await road.arrange?.()) ?? undefined;
+  await settle();
+  simulator.clearReceived();
+  simulator.clearNativeCalls();
+  const flow = createFlowStore(preloaded);
+  const requested: RecordedNavigation[] = [];
+  navigationService.setTopLevelNavigator({
+    dispatch: (action) => {
+      const payload = action.payload as { name?: string; params?: unknown } | undefined;
+      requested.push({ route: payload?.name ?? action.type, params: payload?.params });
+      flow.navigations.push({ route: payload?.name ?? action.type, at: Date.now() });
+    },
+    getRootState: () => undefined,
+  });
+  return { ...flow, requested };
+}
+
+/**
+ * Runs a road step by step, optionally with one call failed; stops at the first failure
+ * dialog, as the user cannot go on past it.
+ */
+export async function runRoad(
+  road: Road,
+  fault?: { call: RecordedCall; error: ErrorRecord },
+): Promise<RoadOutcome> {
+  const run = await startRoad(road);
+  if (fault) simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
+  const stored = [await storedUserStatus()];
+  let stepsDone = 0;
+  for (const step of road.steps) {
+    await step(run);
+    await drain();
+    stepsDone += 1;
+    stored.push(await storedUserStatus());
+    const stoppedAt = shownFailureDialog(run.store.getState());
+    if (stoppedAt) return { run, calls: recordedCalls(), stoppedAt, stepsDone, stored };
+    // An ended session took the user to the login: the road goes no further.
+    if (run.actions.includes(SESSION_EXPIRED)) break;
+  }
+  return { run, calls: recordedCalls(), stepsDone, stored };
+}

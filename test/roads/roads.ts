@@ -1,0 +1,353 @@
+import { simulator } from "../../simulator/control";
+import { RNNebrosa } from "../../src/native/nativeModules";
+import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
+import type { CardEntry, DeviceRecord } from "../../src/services/CardService";
+import { serviceRegistry } from "../../src/services/serviceRegistry";
+import { initAppStatus } from "../../src/state/appStatusActions";
+import { createAppStore, type RootState } from "../../src/state/appStore";
+import {
+  addCard,
+  deleteCard,
+  deleteCardFromDevices,
+  getCards,
+  prepareAddCard,
+  verifyCardHolder,
+} from "../../src/state/cardActions";
+import { deleteDevice, getDevices } from "../../src/state/deviceActions";
+import { veskEnrollAccount } from "../../src/state/enrollmentActions";
+import { processNotification } from "../../src/state/notificationActions";
+import { TransactionsActions } from "../../src/state/TransactionsActions";
+import { UserActions } from "../../src/state/UserActions";
+import {
+  acceptTermsAndConditions,
+  checkCardHolderVerification,
+  completeEnroll,
+  enrollUser,
+  startUserOnboarding,
+} from "../../src/state/UserOnboardingActions";
+import {
+  TERMS_AND_CONDITIONS_SCOPE,
+  TERMS_AND_CONDITIONS_VERSION,
+} from "../../src/config/constants";
+import { enrolledUserStatus } from "../enrolledUser";
+import {
+  addBankCard,
+  addOtherDevice,
+  PIN,
+  registerPhone,
+  RETAIL_PAN,
+  RETAIL_PANS,
+  BUSINESS_PAN,
+  TENANT,
+  THIS_PHONE,
+} from "../registeredPhone";
+import { pressMainButton, type Road, type RoadRun, type Step } from "./roadRunner";
+
+export const NEW_PIN = "246813";
+export const OTHER_DEVICE = "Tablet";
+export const RESET_OTP = "135790";
+/** The retail holder's second card, not yet on this device: the one the add-card road adds. */
+export const NEW_CARD: CardEntry = { pan: RETAIL_PANS[1], expiry: "06/30", isValid: true };
+export const RETAIL_CARD: CardEntry = { pan: RETAIL_PAN, expiry: "12/29", isValid: true };
+export const BUSINESS_CARD: CardEntry = { pan: BUSINESS_PAN, expiry: "03/28", isValid: true };
+
+const SESSION_EXPIRED_ERROR: ErrorRecord = {
+  code: "AUTHENTICATION_EXPIRED",
+  message: "The login session has expired",
+  userInfo: { httpStatusCode: 401 },
+};
+
+/** The stored record of an enrolled holder, as the registration leaves it. */
+const ENROLLED_RECORD = {
+  status: "ONBOARDING_COMPLETED",
+  fidoAccountStatus: "ENROLLED",
+  tenantAccountId: TENANT,
+  enrollmentCompleted: true,
+};
+
+/** The device's biometrics enrolled, as the start-up reads them. */
+function withBiometrics(state: Partial<RootState>): Partial<RootState> {
+  const { deviceList } = createAppStore().getState();
+  return {
+    ...state,
+    deviceList: {
+      ...deviceList,
+      deviceInfo: { ...deviceList.deviceInfo, biometricStatus: "BIOMETRY_ENROLLED" },
+    },
+  };
+}
+
+async function enrolledPhone(login: boolean): Promise<void> {
+  await registerPhone({ login });
+  await serviceRegistry.UserOnboardingService.storeUserStatus(ENROLLED_RECORD);
+}
+
+async function addBiometricCredential(): Promise<void> {
+  const token = await RNNebrosa.generateToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
+  simulator.world.bank.credentials.push({
+    tenantAccountId: TENANT,
+    type: "fingerprint",
+    value: token.value,
+  });
+}
+
+/** An enrolled holder who accepted the latest terms, logged out. */
+const loggedOut = (fields: Partial<RootState["userStatus"]> = {}) =>
+  enrolledUserStatus({ session: { loggedIn: false }, acceptedTermsVersion: "1.1.0", ...fields });
+
+/** Presses the main button of the dialog that ends a step (done dialogs, in page or not). */
+function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
+  return (run: RoadRun) => {
+    const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
+    const entry =
+      place === "stack"
+        ? modalStack.at(-1)
+        : place === "inPage"
+          ? inPageModal.modalConfig
+          : enrollModal;
+    if (entry && entry.type !== "modal-loading") pressMainButton(run, { place, entry });
+  };
+}
+
+/** The registration, from the terms on the welcome screens to the enrolled device. */
+function registration(card: CardEntry, accountIdentifier: string): Step[] {
+  return [
+    (run) =>
+      run.dispatch(
+        UserActions.showTermsAndConditions(
+          TERMS_AND_CONDITIONS_SCOPE,
+          TERMS_AND_CONDITIONS_VERSION,
+          true,
+          true,
+        ),
+      ),
+    (run) => {
+      const terms = run.store.getState().userStatus.termsAndConditions.resource;
+      if (terms) return run.dispatch(acceptTermsAndConditions(terms, true));
+      return undefined;
+    },
+    (run) => run.dispatch(startUserOnboarding(card, true)),
+    (run) => run.dispatch(enrollUser(accountIdentifier)),
+    (run) => {
+      const { transactionId } = run.store.getState().userOnboarding;
+      if (transactionId) simulator.completeVerification(transactionId);
+      return run.dispatch(checkCardHolderVerification(true));
+    },
+    (run) => run.dispatch(completeEnroll({ type: "pin", value: PIN }, true)),
+    (run) => run.dispatch(veskEnrollAccount(true, THIS_PHONE)),
+    pressDone("enrolment"),
+  ];
+}
+
+/** A terms acceptance that did not reach the bank is noted, to be sent again later. */
+const termsStillToSend = (record: Record<string, unknown>) =>
+  record.termsAcceptToSend === true ? { ...record, termsAcceptToSend: false } : record;
+
+/** The payment of a push opened from the tray, as the transaction screen shows it. */
+const openPayment: Step[] = [
+  (run) => {
+    serviceRegistry.PushService.setNotificationProcessor({
+      processNotification: (content, options) =>
+        run.dispatch(processNotification(content, options)),
+    });
+    serviceRegistry.PushService.attachListeners();
+    return simulator.sendPaymentPush({ transactionId: "tx-road" });
+  },
+  // The tap on the re-posted notification, as the entry's handler passes it on.
+  () => {
+    const posted = simulator.postedNotifications().at(-1);
+    if (!posted) return;
+    serviceRegistry.PushService.handleIncomingNotification(
+      { data: posted.data, title: posted.title ?? undefined, body: posted.body ?? undefined },
+      { navigate: true, isBoot: false, showLocal: false },
+    );
+  },
+  (run) => run.dispatch(TransactionsActions.checkSelectedTransactionStatus()),
+];
+
+const selected = (run: RoadRun) => run.store.getState().transactionsList.selectedTransaction;
+
+function cardOnDevices(run: RoadRun) {
+  return run.store
+    .getState()
+    .cardList.cards.find((card) => card.maskedCardNumber.endsWith(RETAIL_PAN.slice(-4)));
+}
+
+/** This device first in a card's list goes last in the removal. */
+function thisDeviceLast(devices: readonly DeviceRecord[]): DeviceRecord[] {
+  const [first, ...others] = devices;
+  return first ? [...others, first] : [];
+}
+
+async function loggedInWithCardOnTwoDevices(): Promise<Partial<RootState>> {
+  await enrolledPhone(true);
+  addOtherDevice(OTHER_DEVICE);
+  addBankCard(RETAIL_PAN, [THIS_PHONE, OTHER_DEVICE]);
+  return { userStatus: enrolledUserStatus() };
+}
+
+export const roads: Road[] = [
+  {
+    name: "registration, retail",
+    steps: registration(RETAIL_CARD, "1234"),
+    alsoStored: termsStillToSend,
+  },
+  {
+    name: "registration, business",
+    steps: registration(BUSINESS_CARD, "15/03/1980"),
+    alsoStored: termsStillToSend,
+  },
+  {
+    name: "PIN login",
+    arrange: async () => {
+      await enrolledPhone(false);
+      return { userStatus: loggedOut() };
+    },
+    steps: [(run) => run.dispatch(UserActions.login(PIN, true))],
+  },
+  {
+    name: "biometric login",
+    arrange: async () => {
+      await enrolledPhone(false);
+      await addBiometricCredential();
+      return withBiometrics({
+        userStatus: loggedOut({ fingerprintSet: true }),
+      });
+    },
+    steps: [(run) => run.dispatch(UserActions.loginBiometric(true))],
+    namedErrors: {
+      "RNNebrosa.login": [{ code: "CANCELED", message: "The user dismissed the prompt" }],
+    },
+  },
+  {
+    name: "payment authorized",
+    arrange: async () => {
+      await enrolledPhone(true);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [
+      ...openPayment,
+      (run) => {
+        const transaction = selected(run);
+        if (transaction) return run.dispatch(TransactionsActions.authorizeTransaction(transaction));
+        return undefined;
+      },
+      pressDone("inPage"),
+    ],
+  },
+  {
+    name: "payment rejected",
+    arrange: async () => {
+      await enrolledPhone(true);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [
+      ...openPayment,
+      (run) => {
+        const transaction = selected(run);
+        if (transaction) return run.dispatch(TransactionsActions.rejectTransaction(transaction));
+        return undefined;
+      },
+      pressDone("stack"),
+    ],
+  },
+  {
+    name: "add card",
+    arrange: async () => {
+      await enrolledPhone(true);
+      addBankCard(RETAIL_PAN, [THIS_PHONE]);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [
+      (run) => run.dispatch(getCards()),
+      (run) => run.dispatch(prepareAddCard(NEW_CARD, true)),
+      (run) => run.dispatch(verifyCardHolder("1234", "retail", null)),
+      (run) => run.dispatch(addCard(null, true)),
+      pressDone("stack"),
+    ],
+  },
+  {
+    name: "remove card from this device",
+    arrange: loggedInWithCardOnTwoDevices,
+    steps: [
+      (run) => run.dispatch(getCards()),
+      (run) => run.dispatch(deleteCard(RETAIL_PAN)),
+      pressDone("stack"),
+    ],
+  },
+  {
+    name: "remove card from all devices",
+    arrange: loggedInWithCardOnTwoDevices,
+    steps: [
+      (run) => run.dispatch(getCards()),
+      (run) =>
+        run.dispatch(
+          deleteCardFromDevices(thisDeviceLast(cardOnDevices(run)?.devices ?? []), RETAIL_PAN),
+        ),
+      pressDone("stack"),
+    ],
+  },
+  {
+    name: "remove device",
+    arrange: loggedInWithCardOnTwoDevices,
+    steps: [
+      (run) => run.dispatch(getDevices()),
+      (run) => {
+        const other = run.store
+          .getState()
+          .deviceList.devices.find((device) => device.deviceNickname === OTHER_DEVICE);
+        if (other) return run.dispatch(deleteDevice(other));
+        return undefined;
+      },
+      pressDone("stack"),
+    ],
+  },
+  {
+    name: "change PIN",
+    arrange: async () => {
+      await enrolledPhone(true);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [(run) => run.dispatch(UserActions.changePin(PIN, NEW_PIN)), pressDone("stack")],
+  },
+  {
+    name: "PIN reset",
+    arrange: async () => {
+      await enrolledPhone(false);
+      return { userStatus: enrolledUserStatus({ session: { loggedIn: false } }) };
+    },
+    steps: [
+      (run) => run.dispatch(UserActions.setResetPinOtp(RESET_OTP)),
+      (run) => run.dispatch(UserActions.confirmResetPin(NEW_PIN)),
+      pressDone("stack"),
+    ],
+    namedErrors: {
+      "POST hvvesk/credentials/pin/restore": [
+        { code: "VERIFY_OTP_FAILURE", message: "Wrong code" },
+      ],
+    },
+  },
+  {
+    name: "unregister",
+    arrange: async () => {
+      await enrolledPhone(true);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [(run) => run.dispatch(UserActions.unregister(true))],
+  },
+  {
+    name: "start-up without a stored user",
+    steps: [(run) => run.dispatch(initAppStatus())],
+  },
+  {
+    name: "start-up with a stored user",
+    arrange: async () => {
+      await enrolledPhone(false);
+      return undefined;
+    },
+    steps: [(run) => run.dispatch(initAppStatus())],
+  },
+];
+
+/** The session ended on the server: calls through the session watcher lead to the login. */
+export const SESSION_EXPIRY = SESSION_EXPIRED_ERROR;
