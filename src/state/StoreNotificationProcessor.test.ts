@@ -1,11 +1,11 @@
 import { settle } from "../../test/flowStore";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { getOrCreateStore } from "./appStore";
-import { installStoreNotificationProcessor } from "./StoreNotificationProcessor";
+import { StoreNotificationProcessor } from "./StoreNotificationProcessor";
 
 test("the installed processor hands every message to the app's one store", async () => {
-  const processor = installStoreNotificationProcessor();
-  expect(serviceRegistry.PushService.notificationProcessor).toBe(processor);
+  const processor = new StoreNotificationProcessor();
+  serviceRegistry.PushService.setNotificationProcessor(processor);
 
   const background = { navigate: false, isBoot: false, showLocal: false };
   serviceRegistry.PushService.handleIncomingNotification(
