@@ -151,8 +151,10 @@ export async function startRoad(road: Road): Promise<RoadRun> {
 export async function runRoad(
   road: Road,
   fault?: { call: RecordedCall; error: ErrorRecord },
+  observe?: (run: RoadRun) => void,
 ): Promise<RoadOutcome> {
   const run = await startRoad(road);
+  observe?.(run);
   if (fault) simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
   const stored = [await storedUserStatus()];
   let stepsDone = 0;
