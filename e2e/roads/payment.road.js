@@ -29,13 +29,13 @@ road("a payment push in the foreground is authorized with the biometric prompt",
     (id) => window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status === "VERIFICATION_SUCCESSFUL",
     PAYMENT.transactionId,
   );
-  const status = await bankStatus(app);
-  if (status !== "VERIFICATION_SUCCESSFUL") throw new Error(`the bank holds ${status}`);
+  await app.see("Payment authorized");
 });
 
 road("a payment push in the foreground is rejected", async ({ app }) => {
   await openForegroundPayment(app);
-  await app.press("Decline");
+  await app.press("Cancel");
+  await app.press("Cancel the payment");
   await app.page.waitForFunction(
     (id) => {
       const status = window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status;
@@ -43,4 +43,6 @@ road("a payment push in the foreground is rejected", async ({ app }) => {
     },
     PAYMENT.transactionId,
   );
+  const status = await bankStatus(app);
+  if (status === "VERIFICATION_SUCCESSFUL") throw new Error("a rejected payment was authorized");
 });
