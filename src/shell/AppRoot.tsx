@@ -8,6 +8,8 @@ import { serviceRegistry } from "../services/serviceRegistry";
 import { getOrCreateStore } from "../state/appStore";
 import { initialize } from "../state/sessionExpiry";
 import { AppContainer } from "./AppContainer";
+import { Alert } from "./modals/Alert";
+import { ModalViewContainer } from "./modals/ModalViewContainer";
 
 // Loading the root builds, in this order, the services, the store and the session-expiry watcher.
 void serviceRegistry;
@@ -21,6 +23,8 @@ export function AppRoot(): ReactElement {
       <Provider store={store}>
         <GestureHandlerRootView style={styles.root}>
           <AppContainer />
+          <ModalViewContainer size="large" />
+          <Alert />
         </GestureHandlerRootView>
       </Provider>
     </SafeAreaProvider>
