@@ -152,6 +152,44 @@ describe("a payment push on each road", () => {
   });
 });
 
+describe("through the push client", () => {
+  /** The entry's and the app container's set-up: processor, background handler, listeners. */
+  async function installed(flow: FlowStore): Promise<() => void> {
+    const { PushService } = serviceRegistry;
+    PushService.setNotificationProcessor({
+      processNotification: (content, options) => flow.run(processNotification(content, options)),
+    });
+    await PushService.setBackgroundMessageHandler();
+    PushService.attachListeners();
+    return () => PushService.detachListeners();
+  }
+
+  test("in the background the payment is selected; its tray notification opens it", async () => {
+    const flow = createFlowStore(loggedInState());
+    const detach = await installed(flow);
+    try {
+      const sending = simulator.sendPaymentPush(
+        { transactionId: "tx-bg" },
+        { appState: "background" },
+      );
+      // The background handler hands over, then finishes 5 ms later.
+      await settle();
+      jest.advanceTimersByTime(100);
+      const identifier = await sending;
+      expect(flow.routes()).toEqual([]);
+      expect(simulator.postedNotifications()).toEqual([]);
+
+      expect(simulator.tapNotification(identifier)).toBe(true);
+      await settle();
+      jest.advanceTimersByTime(100);
+    } finally {
+      detach();
+    }
+    expect(flow.store.getState().transactionsList.selectedTransaction?.transactionId).toBe("tx-bg");
+    expect(flow.routes()).toEqual(["transaction"]);
+  });
+});
+
 describe("the payment record of a push", () => {
   test.each([
     [
