@@ -172,22 +172,31 @@ describe("registration failures", () => {
     expect(flow.routes()).toEqual(route ? [route] : []);
   });
 
-  test("a verification still pending fails; its button goes back; a second check waits", async () => {
-    const flow = createFlowStore();
-    await step(flow, startUserOnboarding(cardOf(RETAIL), false));
-    await step(flow, enrollUser("1234"));
+  test.each([["still pending"], ["failed at the bank's page"]])(
+    "a verification %s fails; its button goes back; a second check waits",
+    async (outcome) => {
+      const flow = createFlowStore();
+      await step(flow, startUserOnboarding(cardOf(RETAIL), false));
+      await step(flow, enrollUser("1234"));
+      if (outcome !== "still pending") {
+        simulator.completeVerification(
+          flow.store.getState().userOnboarding.transactionId ?? "",
+          "ERROR",
+        );
+      }
 
-    const first = flow.run(checkCardHolderVerification(true));
-    await flow.run(checkCardHolderVerification(true));
-    await first;
-    await settle();
-    expect(flow.actions.filter((type) => type === "VERIFY_CARD_HOLDER")).toHaveLength(1);
-    expect(flow.topModal()?.props?.errorCode).toBe("VERIFY_CARD_HOLDER_FAIL");
+      const first = flow.run(checkCardHolderVerification(true));
+      await flow.run(checkCardHolderVerification(true));
+      await first;
+      await settle();
+      expect(flow.actions.filter((type) => type === "VERIFY_CARD_HOLDER")).toHaveLength(1);
+      expect(flow.topModal()?.props?.errorCode).toBe("VERIFY_CARD_HOLDER_FAIL");
 
-    flow.topModal()?.props?.onClickHandler?.();
-    jest.advanceTimersByTime(1);
-    expect(flow.routes().at(-1)).toBe("GO_BACK");
-  });
+      flow.topModal()?.props?.onClickHandler?.();
+      jest.advanceTimersByTime(1);
+      expect(flow.routes().at(-1)).toBe("GO_BACK");
+    },
+  );
 
   test("without an enrolment transaction the check fails at once", async () => {
     const flow = createFlowStore();
