@@ -42,8 +42,7 @@ function showContainer(withInPage = false) {
       <ModalViewContainer size="large" />
     </>,
   );
-  const run = (action: UnknownAction | AppThunk) =>
-    act(() => void view.store.dispatch(action));
+  const run = (action: UnknownAction | AppThunk) => act(() => void view.store.dispatch(action));
   const stack = () => view.store.getState().modalStatus.modalStack.map((r) => r.type);
   return { ...view, run, stack };
 }
