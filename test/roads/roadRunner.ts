@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { NavigationState } from "@react-navigation/native";
 
 import { simulator } from "../../simulator/control";
 import { SESSION_EXPIRED } from "../../src/config/constants";
@@ -139,7 +140,11 @@ export async function startRoad(road: Road): Promise<RoadRun> {
       requested.push({ route: payload?.name ?? action.type, params: payload?.params });
       flow.navigations.push({ route: payload?.name ?? action.type, at: Date.now() });
     },
-    getRootState: () => undefined,
+    // The screen of the last route requested is the one shown.
+    getRootState: () => {
+      const last = requested.findLast((request) => request.route !== "GO_BACK")?.route;
+      return (last ? { routes: [{ name: last }] } : undefined) as NavigationState | undefined;
+    },
   });
   return { ...flow, requested };
 }

@@ -1,0 +1,194 @@
+import { simulator } from "../../simulator/control";
+import { RNNebrosa } from "../../src/native/nativeModules";
+import { serviceRegistry } from "../../src/services/serviceRegistry";
+import { addCard } from "../../src/state/cardActions";
+import { checkPushPermission } from "../../src/state/notificationActions";
+import { checkSession } from "../../src/state/sessionActions";
+import { TransactionsActions } from "../../src/state/TransactionsActions";
+import { UserActions } from "../../src/state/UserActions";
+import { checkCardHolderVerification } from "../../src/state/UserOnboardingActions";
+import { PIN } from "../registeredPhone";
+import { roads } from "./roads";
+import {
+  drain,
+  runRoad,
+  shownFailureDialog,
+  type Road,
+  type RoadRun,
+  type Step,
+} from "./roadRunner";
+
+/** The second event comes while the first one's work runs, or once it is done. */
+type Order = "during" | "after";
+const ORDERS: Order[] = ["during", "after"];
+
+function road(name: string): Road {
+  const found = roads.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`No road ${name}`);
+  return found;
+}
+
+/** The road's world and its first steps: where the two events meet. */
+async function reach(name: string, steps: number): Promise<RoadRun> {
+  const whole = road(name);
+  const { run } = await runRoad({ ...whole, steps: whole.steps.slice(0, steps) });
+  simulator.clearReceived();
+  return run;
+}
+
+/** Fires two events: the second in the same turn as the first, or once the first is done. */
+async function fire(run: RoadRun, order: Order, first: Step, second: Step): Promise<void> {
+  if (order === "during") {
+    const started = first(run);
+    await Promise.all([started, second(run)]);
+  } else {
+    await first(run);
+    await drain();
+    await second(run);
+  }
+  await drain();
+}
+
+const requestsTo = (path: string) => simulator.received({ path }).length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  serviceRegistry.PushService.detachListeners();
+  jest.useRealTimers();
+});
+
+test.each(ORDERS)(
+  "the 3-D Secure return reported twice, the second %s the first check: one check at a time",
+  async (order) => {
+    const run = await reach("registration, retail", 4);
+    const { transactionId } = run.store.getState().userOnboarding;
+    simulator.completeVerification(transactionId ?? "");
+    const check: Step = (current) => current.dispatch(checkCardHolderVerification(true));
+    await fire(run, order, check, check);
+
+    const checks = order === "during" ? 1 : 2;
+    expect(requestsTo("hvvesk/enrollment")).toBe(checks);
+    expect(run.actions.filter((type) => type === "VERIFY_CARD_HOLDER")).toHaveLength(checks);
+    expect(run.routes().filter((route) => route === "setPin")).toHaveLength(checks);
+    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+  },
+);
+
+test.each(ORDERS)(
+  "the add-card page handing back twice, the second %s the first add",
+  async (order) => {
+    const run = await reach("add card", 3);
+    const add: Step = (current) => current.dispatch(addCard(null, true));
+    await fire(run, order, add, add);
+
+    const adds = order === "during" ? 1 : 2;
+    expect(requestsTo("qen/accounts/@me/cards")).toBe(adds);
+    expect(run.actions.filter((type) => type === "ADD_CARD")).toHaveLength(adds);
+    expect(run.actions).toContain("ADD_CARD_SUCCESS");
+    const cards = simulator.world.bank.cards.filter(
+      (card) => card.pan === simulator.world.bank.cards.at(-1)?.pan,
+    );
+    expect(cards).toHaveLength(1);
+  },
+);
+
+test.each([
+  ["the right PIN", "a wrong one"],
+  ["a wrong PIN", "the right one"],
+])(
+  "a second login while one runs: %s, then %s; the store and the client agree",
+  async (first, _second) => {
+    const run = await reach("PIN login", 0);
+    const right: Step = (current) => current.dispatch(UserActions.login(PIN, true));
+    const wrong: Step = (current) => current.dispatch(UserActions.login("000000", true));
+    const [one, two] = first === "the right PIN" ? [right, wrong] : [wrong, right];
+    await fire(run, "during", one, two);
+
+    const { loggedIn } = await RNNebrosa.isLoggedIn();
+    expect(run.store.getState().userStatus.session.loggedIn === true).toBe(loggedIn);
+  },
+);
+
+test.each(ORDERS)(
+  "two logins with the right PIN, the second %s the first: logged in, no dialog left",
+  async (order) => {
+    const run = await reach("PIN login", 0);
+    const login: Step = (current) => current.dispatch(UserActions.login(PIN, true));
+    await fire(run, order, login, login);
+
+    expect(run.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+    expect(new Set(run.routes())).toEqual(new Set(["loggedIn"]));
+  },
+);
+
+test.each(ORDERS)(
+  "a second tap on authorize %s the first authorization: authorized once, the page says so",
+  async (order) => {
+    const run = await reach("payment authorized", 3);
+    const authorize: Step = (current) => {
+      const { modalStatus, transactionsList } = current.store.getState();
+      // The page is covered while an authorization runs, and offers no button once it is done.
+      if (modalStatus.inPageModal.isVisible) return undefined;
+      const transaction = transactionsList.selectedTransaction;
+      if (!transaction || transaction.status !== "VERIFICATION_PENDING") return undefined;
+      return current.dispatch(TransactionsActions.authorizeTransaction(transaction));
+    };
+    await fire(run, order, authorize, authorize);
+
+    expect(run.actions.filter((type) => type === "AUTHORIZE_TRANSACTION")).toHaveLength(1);
+    expect(run.store.getState().modalStatus.inPageModal.modalConfig?.type).toBe("modal-done");
+    const payment = simulator.world.bank.payments.find(
+      (entry) => entry.transactionId === "tx-road",
+    );
+    expect(payment?.status).toBe("VERIFICATION_SUCCESSFUL");
+  },
+);
+
+test.each(ORDERS)(
+  "a payment push while a payment is open, %s its authorization: the open one stays selected",
+  async (order) => {
+    const run = await reach("payment authorized", 3);
+    const authorize: Step = (current) => {
+      const transaction = current.store.getState().transactionsList.selectedTransaction;
+      return transaction && current.dispatch(TransactionsActions.authorizeTransaction(transaction));
+    };
+    const push: Step = () => simulator.sendPaymentPush({ transactionId: "tx-other" });
+    await fire(run, order, authorize, push);
+
+    const state = run.store.getState();
+    expect(state.transactionsList.selectedTransaction?.transactionId).toBe("tx-road");
+    expect(state.modalStatus.inPageModal.modalConfig?.type).toBe("modal-done");
+    const statuses = Object.fromEntries(
+      simulator.world.bank.payments.map((payment) => [payment.transactionId, payment.status]),
+    );
+    expect(statuses).toMatchObject({
+      "tx-road": "VERIFICATION_SUCCESSFUL",
+      "tx-other": "VERIFICATION_PENDING",
+    });
+    expect(simulator.postedNotifications().at(-1)?.data).toMatchObject({
+      transactionId: "tx-other",
+    });
+    expect(run.routes()).toEqual(["transaction"]);
+  },
+);
+
+test.each(ORDERS)(
+  "a return to the foreground %s a login: the session stays, the user reaches home",
+  async (order) => {
+    const run = await reach("PIN login", 0);
+    const login: Step = (current) => current.dispatch(UserActions.login(PIN, true));
+    const foreground: Step = (current) =>
+      Promise.all([current.dispatch(checkSession()), current.dispatch(checkPushPermission())]);
+    await fire(run, order, login, foreground);
+
+    expect(run.actions).not.toContain("SESSION_EXPIRED");
+    expect(run.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect((await RNNebrosa.isLoggedIn()).loggedIn).toBe(true);
+    expect(run.routes()).toEqual(["loggedIn"]);
+    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+  },
+);
