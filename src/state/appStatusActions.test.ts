@@ -278,3 +278,37 @@ describe("account re-check and local wipe", () => {
     expect(flow.routes()).toEqual(["welcome"]);
   });
 });
+
+test.each([
+  "./appStatusActions",
+  "./cardActions",
+  "./enrollmentActions",
+  "./notificationActions",
+  "./UserOnboardingActions",
+])("loaded first, %s leaves the slices knowing every flow's action types", (entry) => {
+  jest.isolateModules(() => {
+    require(entry);
+    const { createAppStore } = require("./appStore") as typeof import("./appStore");
+    const store = createAppStore();
+    const types = [
+      ["UPDATE_SESSION", { loggedIn: true }],
+      ["ACCEPT_TERMS_AND_CONDITION_SUCCESS", { version: "1.1.0" }],
+      ["STORE_COMPLETE_ENROLLMENT_SUCCESS"],
+      ["CAN_SCAN_CARD_SUCCESS", { canScanCard: true, userCancelled: true }],
+      ["CHECK_PUSH_PERMISSION_SUCCESS", false],
+      ["VESK_ADD_CARD_AFTER_ENROLLMENT"],
+      ["USER_ACCOUNT_INVALID", { error: { code: "INVALID_ACCOUNT" } }],
+    ] as const;
+    for (const [type, payload] of types) store.dispatch({ type, payload });
+    const { userStatus, cardList, modalStatus } = store.getState();
+    expect(userStatus).toMatchObject({
+      session: { loggedIn: true },
+      acceptedTermsVersion: "1.1.0",
+      enrollmentCompleted: true,
+      checkForCardPermission: true,
+      hasPushPermission: false,
+    });
+    expect(cardList).toMatchObject({ canScanCard: true, addCardAfterEnrollment: true });
+    expect(modalStatus.invalidAccountModal).not.toBeNull();
+  });
+});
