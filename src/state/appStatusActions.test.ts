@@ -1,4 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { Linking } from "react-native";
 
 import { simulator } from "../../simulator/control";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
@@ -146,6 +147,12 @@ describe("start-up to the first route", () => {
         popFromStack: closable,
       });
       expect(kept?.modalProps?.text).toContain("2.0.0");
+      jest.spyOn(Linking, "canOpenURL").mockResolvedValueOnce(true);
+      const open = jest.spyOn(Linking, "openURL").mockResolvedValueOnce(undefined);
+      kept?.modalProps?.onClickHandler?.();
+      await settle();
+      expect(open).toHaveBeenCalledWith("https://store.example/pavenil");
+
       expect(flow.topModal()).toBeUndefined();
       expect(flow.routes()).toEqual(["welcome"]);
     },
@@ -217,6 +224,21 @@ describe("start-up failures never leave the splash route without a way on", () =
       "GET_ACCOUNT_STATUS_SUCCESS",
     ]);
     expect(flow.routes()).toEqual(["login"]);
+  });
+
+  test("a stored status that stays unreadable: the second error's button opens the welcome", async () => {
+    await AsyncStorage.setItem(USER_STATUS_KEY, JSON.stringify({ status: 42 }));
+    const flow = createFlowStore();
+    await startUp(flow);
+    flow.topModal()?.props?.onClickHandler?.();
+    await settle();
+    jest.advanceTimersByTime(100);
+    expect(flow.actions.filter((type) => type === "GET_USER_STATUS_FAIL")).toHaveLength(2);
+    expect(flow.routes()).toEqual([]);
+
+    flow.topModal()?.props?.onClickHandler?.();
+    jest.advanceTimersByTime(100);
+    expect(flow.routes()).toEqual(["welcome"]);
   });
 
   test("a wipe that fails shows its error, whose button wipes again and reaches welcome", async () => {

@@ -172,11 +172,13 @@ async function checkAccount(
 }
 
 /**
- * Steps 3 to 5 of the start-up. A stored status that cannot be read keeps the app on the
- * splash route, so its error dialog's button reads it again and goes on from there.
+ * Steps 3 to 5 of the start-up. A stored status that cannot be read would keep the app on the
+ * splash route, so its error dialog's button reads it again; when that fails too, the button
+ * opens the route that nothing readable allows (the welcome, whose registration stores anew).
  */
 function initUserStatus(
   notification: NotificationContent | null | undefined,
+  retried = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(createAction(GET_USER_STATUS));
@@ -186,14 +188,13 @@ function initUserStatus(
       userStatus = mapUserStatus(record);
       dispatch(createAction(GET_USER_STATUS_SUCCESS, userStatus));
     } catch (error) {
+      const onClickHandler = retried
+        ? () => navigationService.navigate(resolveInitialRoot(getState().userStatus, false))
+        : () => void dispatch(initUserStatus(notification, true));
       dispatch(
         createAction(GET_USER_STATUS_FAIL, {
           error,
-          modalProps: {
-            shouldCheckAccount: false,
-            showInvalidError: false,
-            onClickHandler: () => void dispatch(initUserStatus(notification)),
-          },
+          modalProps: { shouldCheckAccount: false, showInvalidError: false, onClickHandler },
         }),
       );
       return;
