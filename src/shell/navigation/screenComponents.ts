@@ -21,9 +21,19 @@ import { LegalNoticeScreen } from "../../screens/legal/LegalNoticeScreen";
 import { DeviceNicknameRegistration } from "../../screens/registration/DeviceNicknameRegistration";
 import { BiometricVESKRegistration } from "../../screens/registration/BiometricVESKRegistration";
 import { FingerprintRegistration } from "../../screens/registration/FingerprintRegistration";
+import { HelpScreen } from "../../screens/help/HelpScreen";
+import { AddCardScreen } from "../../screens/cards/AddCardScreen";
+import { InsertAccountScreen } from "../../screens/cards/InsertAccountScreen";
+import { CheckDevicesScreen } from "../../screens/devices/CheckDevicesScreen";
+import { DevicesScreen } from "../../screens/devices/DevicesScreen";
+import { CardsScreen } from "../../screens/cards/CardsScreen";
+import { SettingsMenuScreen } from "../../screens/settings/SettingsMenuScreen";
+import { InformationScreen } from "../../screens/help/InformationScreen";
+import { WelcomeTutorial } from "../../screens/help/WelcomeTutorial";
+import { HowICanTutorial } from "../../screens/help/HowICanTutorial";
+import { AssistanceScreen } from "../../screens/help/AssistanceScreen";
+import { SidebarMenu as SidebarMenuPanel } from "../../screens/settings/SidebarMenu";
 import { AppLoadingScreen } from "../AppLoadingScreen";
-import { PlaceholderScreen } from "./PlaceholderScreen";
-import { PlaceholderSidebarMenu } from "./PlaceholderSidebarMenu";
 
 /** Any screen component, whatever props it declares; the navigator gives it route and navigation. */
 export type ScreenComponent = ComponentType<never>;
@@ -41,34 +51,34 @@ export const screenComponents = {
   UserRegistrationScreen,
   EnrollUser3dsScreen,
   SetPinScreen,
-  HelpScreen: PlaceholderScreen,
+  HelpScreen,
   DeviceNicknameRegistration,
   BiometricVESKRegistration,
-  AddCardScreen: PlaceholderScreen,
-  InsertAccountScreen: PlaceholderScreen,
+  AddCardScreen,
+  InsertAccountScreen,
   AddCard3dsScreen,
-  CheckDevicesScreen: PlaceholderScreen,
+  CheckDevicesScreen,
   LoginScreen,
   FingerprintRegistration,
   InsertResetPinOtpScreen,
   ResetPinScreen,
   FAQScreen,
   AuthorizeTransactionScreen,
-  DevicesScreen: PlaceholderScreen,
+  DevicesScreen,
   TermsRecapScreen,
   LegalNoticeScreen,
   HomeScreen,
-  CardsScreen: PlaceholderScreen,
-  SettingsMenuScreen: PlaceholderScreen,
+  CardsScreen,
+  SettingsMenuScreen,
   ChangePinScreen,
   EnterPinScreen,
-  InformationScreen: PlaceholderScreen,
-  WelcomeTutorial: PlaceholderScreen,
-  HowICanTutorial: PlaceholderScreen,
-  AssistanceScreen: PlaceholderScreen,
+  InformationScreen,
+  WelcomeTutorial,
+  HowICanTutorial,
+  AssistanceScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screenComponents;
 
 /** The logged-in drawer's side panel; it receives the drawer's own props. */
-export const SidebarMenu: ScreenComponent = PlaceholderSidebarMenu;
+export const SidebarMenu: ScreenComponent = SidebarMenuPanel;

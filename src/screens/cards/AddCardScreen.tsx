@@ -1,0 +1,41 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
+import { prepareAddCard } from "../../state/cardActions";
+import { clearEnrollModal } from "../../state/enrollmentActions";
+import { useAppDispatch } from "../../state/hooks";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { InsertCardView } from "../registration/InsertCardView";
+import { addCardRouteParams } from "./addCardRouteParams";
+import { cardPictures } from "./cardPictures";
+
+/** A further card: its number and expiry, then its user type from the bank. */
+export function AddCardScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { fromRegistration } = addCardRouteParams(route.params);
+
+  useEffect(() => {
+    dispatch(clearEnrollModal());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      <MenuHeader
+        backButton={!fromRegistration}
+        title={translate("Add_new_card")}
+        navigation={navigation}
+      />
+      <InsertCardView
+        imageSource={cardPictures.addCard}
+        buttonText={translate("Confirm_text")}
+        onSubmit={(card) => dispatch(prepareAddCard(card, true, fromRegistration))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.defaultWhite } });

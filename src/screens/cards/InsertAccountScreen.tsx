@@ -1,0 +1,41 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackScreenProps } from "@react-navigation/stack";
+
+import { translate } from "../../config/localization";
+import { USER_TYPE } from "../../services/UserOnboardingService";
+import { verifyCardHolder } from "../../state/cardActions";
+import { useAppDispatch } from "../../state/hooks";
+import { requireUserConfirmation } from "../../state/modalActions";
+import { CardValidationModalType } from "../../state/modalTypes";
+import { InsertUserScreen } from "../registration/InsertUserScreen";
+import { addCardRouteParams } from "./addCardRouteParams";
+
+/** The account-holder check of a further card, confirmed in a dialog before the bank's page. */
+export function InsertAccountScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { userType, fromRegistration } = addCardRouteParams(route.params);
+  return (
+    <InsertUserScreen
+      userType={userType}
+      headerText={translate("Account_verification")}
+      buttonText={translate("Continue_text")}
+      navigation={navigation}
+      onSubmit={(accountIdentifier) =>
+        dispatch(
+          requireUserConfirmation(null, CardValidationModalType, true, {
+            // The card waits in the store since the card form; no route carries its number.
+            onClickHandler: () =>
+              dispatch(
+                verifyCardHolder(
+                  accountIdentifier,
+                  userType ?? USER_TYPE.RETAIL,
+                  null,
+                  fromRegistration,
+                ),
+              ),
+          }),
+        )
+      }
+    />
+  );
+}

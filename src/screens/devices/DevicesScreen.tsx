@@ -1,0 +1,32 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { RefreshControl, StyleSheet, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
+import { getDevices } from "../../state/deviceActions";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { DevicesList } from "./DevicesList";
+
+export function DevicesScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const refreshing = useAppSelector((state) => state.deviceList.pullToRefresh);
+  return (
+    <View style={styles.screen}>
+      <MenuHeader burgerMenu title={translate("Device_list")} navigation={navigation} />
+      <DevicesList
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => dispatch(getDevices(true))}
+            tintColor={colors.bluish}
+            colors={[colors.bluish]}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.defaultWhite } });

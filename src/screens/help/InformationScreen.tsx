@@ -1,0 +1,27 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useCallback } from "react";
+
+import { translate } from "../../config/localization";
+import { getDeviceInfo } from "../../state/deviceActions";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { InformationView } from "./InformationView";
+
+export function InformationScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const deviceNickname = useAppSelector((state) => state.userStatus.deviceNickname);
+  const deviceCode = useAppSelector((state) => state.deviceList.deviceInfo.deviceCode);
+  const askDeviceInfo = useCallback(() => {
+    dispatch(getDeviceInfo());
+  }, [dispatch]);
+  return (
+    <InformationView
+      deviceNickname={deviceNickname}
+      deviceCode={deviceCode}
+      burgerMenu
+      title={translate("Help")}
+      navigation={navigation}
+      getDeviceInfo={askDeviceInfo}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import type { ParamListBase } from "@react-navigation/native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { StyleSheet, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { WelcomeView } from "../registration/WelcomeView";
+
+/** The welcome steps again, from the information area; the last step leads to how it works. */
+export function WelcomeTutorial({ navigation }: StackScreenProps<ParamListBase>) {
+  return (
+    <View style={styles.screen}>
+      <MenuHeader backButton title={translate("Tutorial")} navigation={navigation} />
+      <WelcomeView onComplete={() => navigation.navigate("howICanTutorial")} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.defaultWhite } });
