@@ -1,0 +1,90 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors, normalizeHeight, normalizeWidth } from "../../config/theme";
+import { goToSettings } from "../../config/utils";
+import { AppStateListener } from "../../shell/views/AppStateListener";
+import { InformationBox } from "../../shell/views/InformationBox";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { notificationActions } from "../../state/notificationActions";
+import { cardActions } from "../../state/cardActions";
+import { enrollmentActions } from "../../state/enrollmentActions";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../state/hooks";
+import { navigationService } from "../../state/navigationService";
+import { UserOnboardingActions } from "../../state/UserOnboardingActions";
+import { CarouselView } from "./CarouselView";
+import { homeWarningsFor, type HomeWarningTarget } from "./homeWarnings";
+import { TransactionsList } from "./TransactionsList";
+import { TransactionStatusFilter } from "./TransactionStatusFilter";
+
+function follow(target: HomeWarningTarget): void {
+  if ("route" in target) navigationService.navigate(target.route);
+  else void goToSettings();
+}
+
+/** The logged-in user's history by month and status, and what keeps payments from reaching them. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const fidoAccountStatus = useAppSelector((state) => state.userStatus.fidoAccountStatus);
+  const hasPushPermission = useAppSelector((state) => state.userStatus.hasPushPermission);
+  const cards = useAppSelector((state) => state.cardList.cards);
+  const areCardsRequested = useAppSelector((state) => state.cardList.areCardsRequested);
+  const store = useAppStore();
+
+  useEffect(() => {
+    dispatch(cardActions.getCards());
+    // Also closes the wait dialog that a login leaves open.
+    dispatch(enrollmentActions.clearEnrollModal());
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (store.getState().userStatus.termsAcceptToSend) {
+        dispatch(UserOnboardingActions.sendLatestTermsAcceptance());
+      }
+    }, [dispatch, store]),
+  );
+
+  const warnings = homeWarningsFor({
+    fidoAccountStatus,
+    hasPushPermission,
+    cards,
+    areCardsRequested,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <AppStateListener onActive={() => dispatch(notificationActions.checkPushPermission())} />
+      <MenuHeader title={translate("Home")} burgerMenu />
+      <CarouselView />
+      {warnings.length > 0 && (
+        <View style={styles.warnings}>
+          {warnings.map((warning) => (
+            <InformationBox
+              key={warning.id}
+              warning
+              text={translate(warning.textKey)}
+              imageSrc={warning.picture}
+              onClickHandler={() => follow(warning.target)}
+              style={styles.warning}
+            />
+          ))}
+        </View>
+      )}
+      <TransactionStatusFilter />
+      <TransactionsList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  warnings: {
+    paddingHorizontal: normalizeWidth(12),
+    paddingTop: normalizeHeight(10),
+    backgroundColor: colors.defaultWhite,
+  },
+  warning: { marginBottom: normalizeHeight(8) },
+});

@@ -1,0 +1,76 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from "react-native";
+
+import { translate } from "../../config/localization";
+import { colors, normalizeHeight, textStyles } from "../../config/theme";
+import type { TransactionRecord } from "../../services/TransactionService";
+import { EmptyListPlaceholder } from "../../shell/views/EmptyListPlaceholder";
+import { ListSpinner } from "../../shell/views/ListSpinner";
+import { showAlert } from "../../state/alertActions";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { TransactionsActions } from "../../state/TransactionsActions";
+import { MoreInformationMessage } from "./MoreInformationMessage";
+import { TransactionRow } from "./TransactionRow";
+
+const renderMoreInformation = () => <MoreInformationMessage />;
+
+/** The selected month's payments; pulling down fetches the month again. */
+export function TransactionsList() {
+  const dispatch = useAppDispatch();
+  const transactions = useAppSelector((state) => state.transactionsList.transactions);
+  const loading = useAppSelector((state) => state.transactionsList.loading);
+
+  if (loading) return <ListSpinner />;
+
+  const open = (transaction: TransactionRecord) => {
+    dispatch(TransactionsActions.openTransaction(transaction));
+  };
+
+  const showMoreInformation = () => {
+    dispatch(
+      showAlert({
+        title: translate("More_information_info_title"),
+        renderMessage: renderMoreInformation,
+      }),
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={transactions}
+      keyExtractor={(item) => item.transactionId}
+      renderItem={({ item }) => <TransactionRow transaction={item} onPress={open} />}
+      ListEmptyComponent={
+        <EmptyListPlaceholder messageKey="Empty_Transaction_List" containerStyle={styles.empty} />
+      }
+      ListFooterComponent={
+        <Pressable
+          style={styles.link}
+          onPress={showMoreInformation}
+          accessibilityRole="button"
+          accessibilityLabel={translate("More_information_text")}
+        >
+          <Text style={[textStyles.labelFilter, styles.linkText]}>
+            {translate("More_information_text")}
+          </Text>
+        </Pressable>
+      }
+      refreshControl={
+        // The list's spinner shows the reload, so the pull indicator never stays on.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => dispatch(TransactionsActions.reloadCurrentTransactionPage())}
+          tintColor={colors.bluish}
+          colors={[colors.bluish]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.defaultWhite },
+  empty: { height: 250, justifyContent: "center", alignItems: "center" },
+  link: { alignSelf: "center", paddingVertical: normalizeHeight(18), paddingHorizontal: 16 },
+  linkText: { color: colors.bluish, textDecorationLine: "underline" },
+});

@@ -1,0 +1,42 @@
+import { useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { translate } from "../../config/localization";
+import { isIOS } from "../../config/platform";
+import { colors } from "../../config/theme";
+import { AppPinView } from "../../shell/pin/AppPinView";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { useAppDispatch } from "../../state/hooks";
+import { registerFingerprintAfterPinCheck } from "../../state/pinCheckActions";
+
+/** The PIN that unlocks adding biometric login; the PIN itself goes no further than its check. */
+export function EnterPinScreen() {
+  const dispatch = useAppDispatch();
+  const running = useRef(false);
+
+  const handlePin = (pin: string, clear: () => void) => {
+    if (!running.current) {
+      running.current = true;
+      void dispatch(
+        registerFingerprintAfterPinCheck(pin, true, { showLoading: isIOS(), showDone: false }),
+      ).finally(() => {
+        running.current = false;
+      });
+    }
+    setTimeout(clear, 0);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MenuHeader title={translate("Enter_pin_title")} backButton />
+      <View style={styles.pad}>
+        <AppPinView title={translate("Enter_pin_text")} onComplete={handlePin} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  pad: { flex: 1, justifyContent: "center" },
+});

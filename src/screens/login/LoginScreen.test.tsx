@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { AppState, type AppStateStatus } from "react-native";
+
+import { enrolledUserStatus, typePin } from "../../../test/enrolledHolder";
+import { PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
+import { renderApp } from "../../../test/renderRegistration";
+import { simulator } from "../../../simulator/control";
+import { RNNebrosa } from "../../native/nativeModules";
+import { serviceRegistry } from "../../services/serviceRegistry";
+import type { RootState } from "../../state/appStore";
+import { deviceListInitialState } from "../../state/deviceListSlice";
+import { modalStatusInitialState } from "../../state/modalStatusSlice";
+
+type Setup = {
+  user?: Partial<RootState["userStatus"]>;
+  modal?: Partial<RootState["modalStatus"]>;
+  biometricStatus?: string | null;
+};
+
+function enrolledState({ user, modal, biometricStatus = null }: Setup = {}): Partial<RootState> {
+  return {
+    userStatus: enrolledUserStatus({
+      session: { loggedIn: false },
+      acceptedTermsVersion: "9.9.9",
+      ...user,
+    }),
+    deviceList: {
+      ...deviceListInitialState,
+      deviceInfo: { ...deviceListInitialState.deviceInfo, biometricStatus },
+    },
+    modalStatus: { ...modalStatusInitialState, ...modal },
+  };
+}
+
+async function openLogin(setup?: Setup) {
+  return renderApp("loginScreen", { state: enrolledState(setup) });
+}
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  simulator.reset();
+  await registerPhone({ login: false });
+  appStateListeners = [];
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("the login screen", () => {
+  it("logs in with the PIN and opens the history", async () => {
+    const app = await openLogin();
+    expect(screen.getByText("Log in")).toBeTruthy();
+    expect(screen.getByText("Enter your PIN")).toBeTruthy();
+    await typePin(app, PIN);
+    await app.settle(1500);
+    expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(app.route()).toBe("homeScreen");
+  });
+
+  it("shows the wrong-PIN error and stays", async () => {
+    const app = await openLogin();
+    await typePin(app, "864213");
+    await app.settle();
+    expect(screen.getByText("Wrong PIN")).toBeTruthy();
+    expect(app.route()).toBe("loginScreen");
+  });
+
+  it("takes no second PIN while the login with the first one runs", async () => {
+    let refuse: () => void = () => {};
+    const loginWithPin = jest
+      .spyOn(serviceRegistry.LoginService, "loginWithPin")
+      .mockImplementationOnce(
+        () =>
+          new Promise<void>((_resolve, reject) => {
+            refuse = () => reject({ code: "VESK_WRONG_PIN", message: "Wrong PIN" });
+          }),
+      );
+    const app = await openLogin();
+    await typePin(app, "111111");
+    await typePin(app, PIN);
+    expect(loginWithPin).toHaveBeenCalledTimes(1);
+    expect(loginWithPin.mock.calls[0]?.[1]).toBe("111111");
+    await act(async () => refuse());
+    await app.settle();
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    await typePin(app, PIN);
+    expect(loginWithPin).toHaveBeenCalledTimes(2);
+    expect(loginWithPin.mock.calls[1]?.[1]).toBe(PIN);
+  });
+
+  it("starts the biometric login at once when it is set up and the user did not log out", async () => {
+    const token = await RNNebrosa.generateToken({
+      type: "fingerprint",
+      tokenAlias: "AppBiometric",
+    });
+    simulator.world.bank.credentials.push({
+      tenantAccountId: TENANT,
+      type: "fingerprint",
+      value: token.value,
+    });
+    const app = await openLogin({
+      user: { fingerprintSet: true },
+      biometricStatus: "BIOMETRY_ENROLLED",
+    });
+    await app.settle(1500);
+    expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
+  });
+
+  it.each([
+    ["after a logout in this run", { user: { fingerprintSet: true, userLoggedOut: true } }],
+    [
+      "with a new-version notice, which shows instead",
+      {
+        user: { fingerprintSet: true },
+        modal: {
+          newVersionModal: {
+            modalType: "modal-done",
+            modalProps: { title: "Update available" },
+          },
+        },
+      },
+    ],
+  ] as const)(
+    "starts no automatic biometric login %s; the biometric key still works",
+    async (_case, setup) => {
+      const loginWithBiometric = jest.spyOn(serviceRegistry.LoginService, "loginWithBiometric");
+      const app = await openLogin({ ...setup, biometricStatus: "BIOMETRY_ENROLLED" });
+      expect(loginWithBiometric).not.toHaveBeenCalled();
+      if ("modal" in setup) {
+        expect(screen.getByText("Update available")).toBeTruthy();
+        expect(app.store.getState().modalStatus.newVersionModal).toBeNull();
+      } else {
+        fireEvent.press(screen.getByRole("button", { name: /biometric|fingerprint|touch id/i }));
+        await app.settle(1500);
+        expect(loginWithBiometric).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it("shows the error kept for later when it comes back to the foreground", async () => {
+    const app = await openLogin();
+    act(() => {
+      app.store.dispatch({
+        type: "UPDATE_MODAL_STATUS",
+        payload: { errorToShow: { code: "TOKEN_READ_FAIL", message: "unreadable" } },
+      });
+    });
+    act(() => appStateListeners.forEach((listener) => listener("active")));
+    await app.settle();
+    expect(app.dialogs()).toContain("modal-error");
+    expect(app.store.getState().modalStatus.errorToShow).toBeNull();
+  });
+
+  it("opens the PIN reset from the lost-PIN key", async () => {
+    const app = await openLogin();
+    fireEvent.press(screen.getByRole("button", { name: "Forgot PIN?" }));
+    await app.settle();
+    expect(app.route()).toBe("resetPinInsertOtp");
+  });
+});

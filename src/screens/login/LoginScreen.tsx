@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { isBiometryEnrolled } from "../../config/constants";
+import { translate } from "../../config/localization";
+import { colors, textStyles } from "../../config/theme";
+import { addNativeEventListener } from "../../services/nativeEventEmitters";
+import { hideBootSplash } from "../../shell/hideBootSplash";
+import { AppPinView } from "../../shell/pin/AppPinView";
+import { AppStateListener } from "../../shell/views/AppStateListener";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { EVENTS, handleNativeEvent } from "../../state/actionCore";
+import { notificationActions } from "../../state/notificationActions";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../state/hooks";
+import { pushModalToStack, showError, updateModalStatus } from "../../state/modalActions";
+import { navigationService } from "../../state/navigationService";
+import { UserActions } from "../../state/UserActions";
+
+/**
+ * The first screen of an enrolled user: the PIN, or biometrics when set up. One login at a
+ * time: while a login runs, a further PIN or biometric key press is ignored.
+ */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const fingerprintSet = useAppSelector((state) => state.userStatus.fingerprintSet);
+  const userLoggedOut = useAppSelector((state) => state.userStatus.userLoggedOut);
+  const biometricStatus = useAppSelector((state) => state.deviceList.deviceInfo.biometricStatus);
+  const newVersionModal = useAppSelector((state) => state.modalStatus.newVersionModal);
+  const [loginRunning, setLoginRunning] = useState(false);
+  const running = useRef(false);
+  const mountValues = useRef({ fingerprintSet, userLoggedOut, biometricStatus, newVersionModal });
+  const store = useAppStore();
+
+  const biometricLogin = isBiometryEnrolled(biometricStatus) && fingerprintSet;
+
+  const runLogin = (login: () => unknown) => {
+    if (running.current) return;
+    running.current = true;
+    setLoginRunning(true);
+    void Promise.resolve(login()).finally(() => {
+      running.current = false;
+      setLoginRunning(false);
+    });
+  };
+
+  useEffect(() => {
+    hideBootSplash();
+    const subscription = addNativeEventListener(EVENTS.LOGIN_STARTED, (event) => {
+      dispatch(
+        handleNativeEvent(EVENTS.LOGIN_STARTED, {
+          event,
+          modalProps: { text: translate("Wait_login_text") },
+        }),
+      );
+    });
+    const mounted = mountValues.current;
+    if (mounted.newVersionModal) {
+      dispatch(pushModalToStack(mounted.newVersionModal));
+      dispatch(updateModalStatus({ newVersionModal: null }));
+    } else if (
+      mounted.fingerprintSet &&
+      isBiometryEnrolled(mounted.biometricStatus) &&
+      !mounted.userLoggedOut
+    ) {
+      runLogin(() => dispatch(UserActions.loginBiometric(true, true)));
+    }
+    return () => subscription.remove();
+    // Mount and unmount only: the automatic login is decided once, on arrival.
+  }, [dispatch]);
+
+  const handleActive = () => {
+    const error = store.getState().modalStatus.errorToShow;
+    dispatch(error ? showError(error) : notificationActions.checkPushPermission());
+  };
+
+  const handlePin = (pin: string, clear: () => void) => {
+    if (!running.current) runLogin(() => dispatch(UserActions.login(pin, true)));
+    setTimeout(clear, 0);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppStateListener onActive={handleActive} />
+      <MenuHeader title={translate("Login")} />
+      <View style={styles.pad}>
+        <AppPinView
+          title={translate("Enter_pin_text")}
+          onComplete={handlePin}
+          disabled={loginRunning}
+          fingerprint={biometricLogin}
+          buttonFingerprintOnPress={() =>
+            runLogin(() => dispatch(UserActions.loginBiometric(true)))
+          }
+          buttonCustomText={translate("Lost_pin_text")}
+          buttonCustomStyle={styles.lostPinKey}
+          buttonCustomTextStyle={styles.lostPinText}
+          buttonCustomOnPress={() => navigationService.navigate("resetPin")}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.defaultWhite },
+  pad: { flex: 1, justifyContent: "center" },
+  lostPinKey: { backgroundColor: "transparent", elevation: 0, shadowOpacity: 0, borderWidth: 0 },
+  lostPinText: { ...textStyles.labelFilter, color: colors.lightNavy },
+});

@@ -1,0 +1,18 @@
+import { translate } from "../../config/localization";
+import { useAppDispatch } from "../../state/hooks";
+import { UserActions } from "../../state/UserActions";
+import { InputPinView } from "./InputPinView";
+
+/** The new PIN of a reset, sent with the one-time code typed before. */
+export function ResetPinScreen() {
+  const dispatch = useAppDispatch();
+  return (
+    <InputPinView
+      title={translate("Reset_pin")}
+      type="CREATE"
+      onComplete={(pin) => {
+        dispatch(UserActions.confirmResetPin(pin));
+      }}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+import { translate } from "../../config/localization";
+import { CREDENTIAL_TYPE } from "../../services/QorinClient";
+import { useAppDispatch } from "../../state/hooks";
+import { UserOnboardingActions } from "../../state/UserOnboardingActions";
+import { InputPinView } from "./InputPinView";
+
+/** The new PIN at the end of the registration; it completes the enrolment. */
+export function SetPinScreen() {
+  const dispatch = useAppDispatch();
+  return (
+    <InputPinView
+      title={translate("Registration")}
+      type="CREATE"
+      onComplete={(pin) => {
+        dispatch(
+          UserOnboardingActions.completeEnroll({ type: CREDENTIAL_TYPE.PIN, value: pin }, true),
+        );
+      }}
+    />
+  );
+}

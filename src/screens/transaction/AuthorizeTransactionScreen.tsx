@@ -1,0 +1,118 @@
+import { useEffect, useRef } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { ENABLE_CHECK_TRANSACTION_STATUS } from "../../config/constants";
+import { translate } from "../../config/localization";
+import { colors, commonStyles, layout, normalizeHeight } from "../../config/theme";
+import { services } from "../../services/registryLookup";
+import { hideBootSplash } from "../../shell/hideBootSplash";
+import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
+import { LoadableView } from "../../shell/views/LoadableView";
+import { MenuHeader } from "../../shell/views/MenuHeader";
+import { shellPictures } from "../../shell/views/shellPictures";
+import { StandardButton } from "../../shell/views/StandardButton";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { requireUserConfirmation, updateModalStatus } from "../../state/modalActions";
+import { RejectTransactionModalType } from "../../state/modalTypes";
+import { navigationService } from "../../state/navigationService";
+import { TransactionsActions } from "../../state/TransactionsActions";
+import { UserActions } from "../../state/UserActions";
+import { TransactionRecap } from "./TransactionRecap";
+
+/**
+ * The selected payment; while it waits for the holder, its authorization or refusal. The
+ * outcome of an authorization shows in the page; the screen keeps no state of its own.
+ */
+export function AuthorizeTransactionScreen() {
+  const dispatch = useAppDispatch();
+  const transaction = useAppSelector((state) => state.transactionsList.selectedTransaction);
+  const statusLoading = useAppSelector((state) => state.transactionsList.transactionStatusLoading);
+  const loggedIn = useAppSelector((state) => state.userStatus.session.loggedIn);
+  const logOutAfter = useAppSelector((state) => state.userStatus.shouldLogOutAfterTransaction);
+  const modalConfig = useAppSelector((state) => state.modalStatus.inPageModal.modalConfig);
+  const pending = services().TransactionService.isTransactionPending(transaction);
+  const pendingAtMount = useRef(pending);
+
+  useEffect(() => {
+    hideBootSplash();
+    if (pendingAtMount.current && ENABLE_CHECK_TRANSACTION_STATUS) {
+      dispatch(TransactionsActions.checkSelectedTransactionStatus());
+    }
+    return () => {
+      dispatch(updateModalStatus({ notificationOpened: false, errorToShow: null }));
+    };
+  }, [dispatch]);
+
+  const leave = () => {
+    if (!loggedIn) navigationService.navigate("login");
+    else if (logOutAfter) dispatch(UserActions.logout(true));
+    else navigationService.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <MenuHeader
+        style={styles.header}
+        title={translate(pending ? "Authorize_transaction" : "Transaction_details")}
+      >
+        <Pressable
+          onPress={leave}
+          accessibilityRole="button"
+          accessibilityLabel={translate("Close_text")}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Image source={shellPictures.close} style={styles.closePicture} />
+        </Pressable>
+      </MenuHeader>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TransactionRecap transaction={transaction} transactionStatusLoading={statusLoading} />
+        <LoadableView loading={statusLoading} style={styles.actions}>
+          {pending ? (
+            <>
+              <StandardButton
+                text={translate("Authorize_text")}
+                style={commonStyles.buttonPositive}
+                onPress={() => {
+                  if (transaction) dispatch(TransactionsActions.authorizeTransaction(transaction));
+                }}
+              />
+              <StandardButton
+                white
+                text={translate("Cancel_text")}
+                style={commonStyles.buttonNegative}
+                onPress={() =>
+                  dispatch(requireUserConfirmation(null, RejectTransactionModalType, true))
+                }
+              />
+            </>
+          ) : (
+            <StandardButton
+              text={translate("Ok")}
+              style={commonStyles.buttonPositive}
+              onPress={leave}
+            />
+          )}
+        </LoadableView>
+      </ScrollView>
+      <InlineModalContainer modalConfig={modalConfig ?? undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.iceBlue },
+  header: { height: 56 },
+  close: { backgroundColor: "transparent", padding: 8 },
+  closePicture: { width: 18, height: 18, tintColor: colors.bluish },
+  content: {
+    flexGrow: 1,
+    justifyContent: "center",
+    paddingVertical: normalizeHeight(40),
+  },
+  actions: {
+    minHeight: layout.largeScreenHeight ? 160 : 120,
+    justifyContent: "space-evenly",
+    marginTop: normalizeHeight(10),
+  },
+});
