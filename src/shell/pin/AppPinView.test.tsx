@@ -24,7 +24,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function showPad(props: Partial<AppPinViewProps> = {}, biometryType: string | null = null) {
+function showPad(
+  props: Partial<Omit<AppPinViewProps, "onComplete" | "returnType">> = {},
+  biometryType: string | null = null,
+) {
   const onComplete = jest.fn();
   const onPress = jest.fn();
   const view = renderInStore(
