@@ -15,7 +15,6 @@ import type {
   UserTypeValue,
 } from "../services/UserOnboardingService";
 import { createAction, type AppThunk } from "./actionCore";
-import type { RootState } from "./appStore";
 import { isUserNotEligible } from "./errorResolution";
 import { sendGDPRTermsAcceptance } from "./gdprActions";
 import { navigationService } from "./navigationService";
@@ -45,8 +44,6 @@ const PUSH_PERMISSION_DENIED: ErrorRecord = {
   code: "PUSH_PERMISSION_DENIED",
   message: "You need to activate push notification from settings",
 };
-
-type GetState = () => RootState;
 
 /**
  * Changes some fields of the stored user status, read afresh just before the write, so that a
@@ -116,7 +113,7 @@ function storeAcceptedTerms(
         ),
       );
     }
-    if (navigate) navigateAfterTerms(dispatch, getState as GetState, loggedIn);
+    if (navigate) navigateAfterTerms(dispatch, getState, loggedIn);
   };
 }
 
