@@ -15,7 +15,8 @@ function road(name, run) {
 
 /** What a road does with the page, in the words of a person using the phone and the panel. */
 function appDriver(page, baseUrl) {
-  const phone = page.locator("#root");
+  // The app's root and the dialogs react-native-web portals beside it into <body>.
+  const phone = page.locator("body > div:not(#simulator-panel)");
   const panel = page.locator("#simulator-panel");
   const app = {
     page,

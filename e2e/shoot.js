@@ -26,7 +26,8 @@ async function main() {
         page.getByRole("button", { name: "Enrolled card holder" }).click(),
       ]);
     }
-    const phone = page.locator("#root");
+    // The app's root and the dialogs react-native-web portals beside it into <body>.
+    const phone = page.locator("body > div:not(#simulator-panel)");
     const pin = option(args, "--pin");
     if (pin) {
       for (const digit of pin) await phone.getByRole("button", { name: digit, exact: true }).click();
