@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { getStateFromPath } from "@react-navigation/native";
 import { File } from "expo-file-system";
-import fc from "fast-check";
+import * as fc from "fast-check";
 import { NativeModules } from "react-native";
 
 import { simulator } from "../../simulator/control";
