@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, type FlowStore } from "../../test/flowStore";
 import { registerPhone, TENANT } from "../../test/registeredPhone";
 import { simulator } from "../../simulator/control";
@@ -9,23 +10,13 @@ import { createAction } from "./actionCore";
 import { GET_BIOMETRIC_STATUS_SUCCESS } from "./deviceActions";
 import { deleteCredentialToken, FingerprintActions } from "./FingerprintActions";
 import { settingsActions } from "./settingsActions";
-import { userStatusInitialState, type UserStatusState } from "./userStatusSlice";
+import type { UserStatusState } from "./userStatusSlice";
 
 const CREDENTIALS = "usermanager/users/@me/credentials";
 const fingerprint = { type: "fingerprint" } as const;
 
 function setUp(userStatus: Partial<UserStatusState> = {}): FlowStore {
-  return createFlowStore({
-    userStatus: {
-      ...userStatusInitialState,
-      status: "ONBOARDING_COMPLETED",
-      fidoAccountStatus: "ENROLLED",
-      tenantAccountId: TENANT,
-      enrollmentCompleted: true,
-      session: { loggedIn: true },
-      ...userStatus,
-    },
-  });
+  return createFlowStore({ userStatus: enrolledUserStatus(userStatus) });
 }
 
 const sent = (method: string) => simulator.received({ method, path: CREDENTIALS }).length;

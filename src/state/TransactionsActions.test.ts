@@ -1,3 +1,4 @@
+import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
 import { registerPhone, TENANT, THIS_PHONE } from "../../test/registeredPhone";
 import type { Payment } from "../../simulator/bank/types";
@@ -10,7 +11,6 @@ import { createAppStore } from "./appStore";
 import { OPEN_TRANSACTION_NOTIFICATION } from "./notificationActions";
 import { TransactionsActions } from "./TransactionsActions";
 import { createTransactionsListInitialState } from "./transactionsListSlice";
-import { userStatusInitialState } from "./userStatusSlice";
 
 const START = new Date(2022, 0, 10, 12, 0);
 
@@ -43,14 +43,7 @@ const PAYMENTS = [
 
 function setUp(loggedIn = true): FlowStore {
   return createFlowStore({
-    userStatus: {
-      ...userStatusInitialState,
-      status: "ONBOARDING_COMPLETED",
-      fidoAccountStatus: "ENROLLED",
-      tenantAccountId: TENANT,
-      enrollmentCompleted: true,
-      session: { loggedIn },
-    },
+    userStatus: enrolledUserStatus({ session: { loggedIn } }),
     transactionsList: createTransactionsListInitialState(new Date()),
   });
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Haptics from "expo-haptics";
 
+import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, settle } from "../../test/flowStore";
 import { PIN, registerPhone, TENANT } from "../../test/registeredPhone";
 import { simulator } from "../../simulator/control";
@@ -17,16 +18,11 @@ jest.mock("expo-haptics", () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const enrolledUser: UserStatusState = {
-  ...userStatusInitialState,
-  status: "ONBOARDING_COMPLETED",
-  fidoAccountStatus: "ENROLLED",
-  tenantAccountId: TENANT,
+const enrolledUser = enrolledUserStatus({
   acceptedTermsVersion: "1.1.0",
-  enrollmentCompleted: true,
   fingerprintSet: true,
   session: { loggedIn: false },
-};
+});
 
 const enrolledBiometrics = {
   ...createAppStore().getState().deviceList,
