@@ -44,6 +44,16 @@ export async function registerPhone(
   }
 }
 
+/** Biometric login set up on the phone: the token under "AppBiometric" and its value at the bank. */
+export async function addBiometricCredential(tenantAccountId = TENANT): Promise<void> {
+  const token = await RNNebrosa.generateToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
+  simulator.world.bank.credentials.push({
+    tenantAccountId,
+    type: "fingerprint",
+    value: token.value,
+  });
+}
+
 /** Another device of the same account, enrolled earlier. */
 export function addOtherDevice(
   deviceNickname: string,

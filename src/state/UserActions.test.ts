@@ -3,9 +3,8 @@ import * as Haptics from "expo-haptics";
 
 import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, settle } from "../../test/flowStore";
-import { PIN, registerPhone, TENANT } from "../../test/registeredPhone";
+import { addBiometricCredential, PIN, registerPhone, TENANT } from "../../test/registeredPhone";
 import { simulator } from "../../simulator/control";
-import { RNNebrosa } from "../native/nativeModules";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { createAppStore } from "./appStore";
@@ -41,15 +40,6 @@ function setUp(userStatus: Partial<UserStatusState> = {}) {
 
 async function storeEnrolledRecord(): Promise<void> {
   await serviceRegistry.UserOnboardingService.storeUserStatus(enrolledUser);
-}
-
-async function addBiometricCredential(): Promise<void> {
-  const token = await RNNebrosa.generateToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
-  simulator.world.bank.credentials.push({
-    tenantAccountId: TENANT,
-    type: "fingerprint",
-    value: token.value,
-  });
 }
 
 beforeEach(async () => {
