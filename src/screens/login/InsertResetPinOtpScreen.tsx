@@ -57,6 +57,7 @@ export function InsertResetPinOtpScreen() {
           textStyle={textStyles.viewText}
         />
         <TextLink
+          style={styles.link}
           text={translate("Call_help_text")}
           onPress={() => navigationService.navigate("customerCare")}
         />
@@ -77,6 +78,7 @@ export function InsertResetPinOtpScreen() {
           {translate("Reset_pin_otp_screen_text")}
         </Text>
         <TextLink
+          style={[styles.link, styles.faq]}
           text={translate("Faq_help_text")}
           onPress={() => navigationService.navigate("faqHelp")}
         />
@@ -88,7 +90,7 @@ export function InsertResetPinOtpScreen() {
         <StandardButton
           text={translate("Continue_text")}
           onPress={submit}
-          style={commonStyles.buttonPositive}
+          style={[commonStyles.buttonPositive, styles.continue]}
         />
       </ScrollView>
     </View>
@@ -107,9 +109,18 @@ function DeviceLine({ label, value }: { label: string; value: string | null | un
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.defaultWhite },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: normalizeHeight(30) },
-  picture: { width: 100, height: 100, marginBottom: normalizeHeight(10) },
+  picture: {
+    width: 100,
+    height: 100,
+    tintColor: colors.bluish,
+    marginTop: normalizeHeight(20),
+    marginBottom: normalizeHeight(16),
+  },
+  link: { marginTop: normalizeHeight(8) },
   field: { ...commonStyles.inputMargins, marginTop: normalizeHeight(20) },
   paragraph: { marginTop: normalizeHeight(20) },
+  faq: { marginBottom: normalizeHeight(12) },
   deviceLine: { marginTop: normalizeHeight(6) },
   bold: { fontWeight: "bold" },
+  continue: { marginTop: normalizeHeight(30) },
 });

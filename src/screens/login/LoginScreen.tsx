@@ -104,6 +104,13 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.defaultWhite },
   pad: { flex: 1, justifyContent: "center" },
-  lostPinKey: { backgroundColor: "transparent", elevation: 0, shadowOpacity: 0, borderWidth: 0 },
+  // Wider than a digit key, so that a two-word label breaks once and stays clear of the 0.
+  lostPinKey: {
+    width: 72,
+    backgroundColor: "transparent",
+    elevation: 0,
+    shadowOpacity: 0,
+    borderWidth: 0,
+  },
   lostPinText: { ...textStyles.labelFilter, color: colors.lightNavy },
 });

@@ -80,7 +80,7 @@ export function AuthorizeTransactionScreen() {
               <StandardButton
                 white
                 text={translate("Cancel_text")}
-                style={commonStyles.buttonNegative}
+                style={[commonStyles.buttonNegative, styles.negative]}
                 onPress={() =>
                   dispatch(requireUserConfirmation(null, RejectTransactionModalType, true))
                 }
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingVertical: normalizeHeight(40),
   },
+  negative: { width: layout.buttonWidth },
   actions: {
     minHeight: layout.largeScreenHeight ? 160 : 120,
     justifyContent: "space-evenly",

@@ -26,7 +26,7 @@ export type StatusLine = { text: string; color?: string };
 type StatusLineRow = { textKey: string; color?: string };
 
 const STATUS_LINES: Readonly<Record<"pending" | "approved" | "rejected", StatusLineRow>> = {
-  pending: { textKey: "Pending_status_text" },
+  pending: { textKey: "Pending_status_text", color: colors.darkGray },
   approved: { textKey: "Approved_status_text", color: colors.defaultGreen },
   rejected: { textKey: "Rejected_status_text", color: colors.defaultRed },
 };
