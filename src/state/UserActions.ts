@@ -40,7 +40,7 @@ import * as types from "./userStatusActionTypes";
 
 type GetState = () => RootState;
 
-/** A stored copy read back, or the reason there is none. */
+/** What reading a stored copy that is not there fails with. */
 const RESOURCE_NOT_FOUND_ERROR: ErrorRecord = {
   code: "RESOURCE_NOT_FOUND",
   message: "the requested resource cannot be found",
