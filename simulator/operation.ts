@@ -1,5 +1,7 @@
 import { takeFault } from "./faults";
 
+// The web demo runs for long: only the latest calls are kept.
+const MAX_CALLS = 5000;
 const calls: string[] = [];
 
 /** Names of the operations called since the last clear, oldest first. */
@@ -11,6 +13,12 @@ export function clearRecordedCalls(): void {
   calls.length = 0;
 }
 
+/** Notes a call of a stand-in that is not wrapped by `operation`. */
+export function recordCall(name: string): void {
+  if (calls.length >= MAX_CALLS) calls.shift();
+  calls.push(name);
+}
+
 /**
  * Wraps a stand-in operation: a queued failure rejects first; otherwise the work runs
  * after the caller's turn, as results of native calls arrive later on the UI thread.
@@ -20,7 +28,7 @@ export function operation<A extends unknown[], R>(
   work: (...args: A) => R | Promise<R>,
 ): (...args: A) => Promise<R> {
   return async (...args: A) => {
-    calls.push(name);
+    recordCall(name);
     await Promise.resolve();
     const fault = takeFault(name);
     if (fault) throw fault;

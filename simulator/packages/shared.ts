@@ -1,4 +1,5 @@
 import { takeFault } from "../faults";
+import { recordCall } from "../operation";
 
 /**
  * State of a package stand-in, kept once per process: tests may load the app's modules afresh
@@ -13,6 +14,7 @@ export function sharedState<T>(key: string, create: () => T): T {
 
 /** A synchronous stand-in call fails with the failure queued for it, if any. */
 export function throwQueuedFault(operationName: string): void {
+  recordCall(operationName);
   const fault = takeFault(operationName);
   if (fault) throw fault;
 }

@@ -6,6 +6,7 @@ import {
   drain,
   NETWORK_ERROR,
   pressMainButton,
+  STORAGE_ERROR,
   runRoad,
   shownFailureDialog,
   storedUserStatus,
@@ -28,8 +29,9 @@ function unreadable(text: unknown): boolean {
 
 /** The errors each call is failed with: the network's, and those the Parts name for it. */
 function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
+  const onThePhone = /^(AsyncStorage|FileSystem)\./.test(call.key);
   return [
-    NETWORK_ERROR,
+    onThePhone ? STORAGE_ERROR : NETWORK_ERROR,
     ...(call.authenticated ? [SESSION_EXPIRY] : []),
     ...(road.namedErrors?.[call.key] ?? []),
   ];
@@ -82,6 +84,9 @@ async function problemsWith(
   const { run } = outcome;
   const expired = run.actions.includes(SESSION_EXPIRED);
   const problems: string[] = [];
+  if (outcome.thrown !== undefined) {
+    problems.push(`step ${outcome.stepsDone + 1} rejected: ${(outcome.thrown as Error).message}`);
+  }
   if (expired && outcome.stoppedAt) problems.push("a dialog for an expired session");
   if (expired && !run.routes().includes("loginScreen")) problems.push("no login after expiry");
   problems.push(...(await dismissFailures(outcome)));

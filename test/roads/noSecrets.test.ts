@@ -6,7 +6,7 @@ import { SEED_HOLDERS } from "../../simulator/seed";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { PIN } from "../registeredPhone";
 import { NEW_PIN, RESET_OTP, roads } from "./roads";
-import { NETWORK_ERROR, runRoad, type Road, type RoadRun } from "./roadRunner";
+import { NETWORK_ERROR, runRoad, storedEntries, type Road, type RoadRun } from "./roadRunner";
 
 /** What the app wrote where others can read it: logs, stored data, routes and dialogs. */
 type Outputs = Record<"console" | "storage" | "files" | "navigation" | "dialogs", string[]>;
@@ -48,9 +48,7 @@ function observeOutputs(outputs: Outputs): (run: RoadRun) => void {
 }
 
 async function collectStored(run: RoadRun, outputs: Outputs): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
-  for (const [key, value] of await AsyncStorage.multiGet(keys))
-    outputs.storage.push(`${key}=${value}`);
+  for (const [key, value] of await storedEntries()) outputs.storage.push(`${key}=${value}`);
   for (const [path, content] of Object.entries(simulator.phoneFiles())) {
     outputs.files.push(`${path}=${content}`);
     if (Base64.isValid(content)) outputs.files.push(Base64.decode(content));

@@ -2,6 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { NavigationState } from "@react-navigation/native";
 
 import { simulator } from "../../simulator/control";
+import { takeFault } from "../../simulator/faults";
+import { recordCall } from "../../simulator/operation";
 import { SESSION_EXPIRED } from "../../src/config/constants";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
@@ -48,12 +50,20 @@ export type RoadOutcome = {
   stepsDone: number;
   /** The stored user status before the road and after each step done. */
   stored: (string | null)[];
+  /** What a step's action rejected with, when one did. */
+  thrown?: unknown;
 };
 
 export const NETWORK_ERROR: ErrorRecord = {
   code: "CONNECTION_ERROR",
   message: "The network connection was lost",
   userInfo: { nativeErrorCode: "-1009" },
+};
+
+/** A failure of the phone's own storage: the key-value store or the file store. */
+export const STORAGE_ERROR: ErrorRecord = {
+  code: "ERR_STORAGE",
+  message: "The device storage could not be used",
 };
 
 /** Lets answers, stored data and navigation timers run out (fake timers). */
@@ -87,7 +97,14 @@ function recordedCalls(): RecordedCall[] {
 
 /** The stored user status as it is now (null when none). */
 export function storedUserStatus(): Promise<string | null> {
-  return AsyncStorage.getItem(USER_STATUS_KEY);
+  const getItem = unwatched.getItem ?? AsyncStorage.getItem;
+  return getItem.call(AsyncStorage, USER_STATUS_KEY) as Promise<string | null>;
+}
+
+/** Every key-value entry as stored now. */
+export async function storedEntries(): Promise<[string, string | null][]> {
+  const keys = await AsyncStorage.getAllKeys();
+  return [...(await AsyncStorage.multiGet(keys))];
 }
 
 export function shownFailureDialog(state: RootState): ShownDialog | undefined {
@@ -124,7 +141,34 @@ export function pressMainButton(run: RoadRun, dialog: ShownDialog): void {
   if (props.popFromStack !== false) run.dispatch(popModalFromStack());
 }
 
+// The app's own calls; the test double runs each through its multi-key twin, left alone.
+const KEY_VALUE_OPERATIONS = ["getItem", "setItem", "removeItem"] as const;
+const WATCHED = Symbol("watched");
+/** The test double's own operations, for the harness's reads, which the app never sees. */
+const unwatched: Partial<Record<string, (...args: unknown[]) => Promise<unknown>>> = {};
+
+/**
+ * The key-value store's test double becomes a stand-in like the others: its calls are recorded
+ * and a failure queued for "AsyncStorage.setItem" ... rejects the call.
+ */
+function watchKeyValueStore(): void {
+  const store = AsyncStorage as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of KEY_VALUE_OPERATIONS) {
+    const original = store[name];
+    if (!original || (original as { [WATCHED]?: boolean })[WATCHED]) continue;
+    unwatched[name] = original;
+    const watched = (...args: unknown[]) => {
+      const operation = `AsyncStorage.${name}`;
+      recordCall(operation);
+      const fault = takeFault(operation);
+      return fault ? Promise.reject(fault) : original.apply(AsyncStorage, args);
+    };
+    store[name] = Object.assign(watched, { [WATCHED]: true });
+  }
+}
+
 export async function startRoad(road: Road): Promise<RoadRun> {
+  watchKeyValueStore();
   serviceRegistry.PushService.detachListeners();
   simulator.reset();
   await AsyncStorage.clear();
@@ -164,7 +208,12 @@ export async function runRoad(
   const stored = [await storedUserStatus()];
   let stepsDone = 0;
   for (const step of road.steps) {
-    await step(run);
+    try {
+      await step(run);
+    } catch (error) {
+      // An action that rejects is a fault of its own: nothing catches it on a screen.
+      return { run, calls: recordedCalls(), stepsDone, stored, thrown: error ?? "rejected" };
+    }
     await drain();
     stepsDone += 1;
     stored.push(await storedUserStatus());
