@@ -1,36 +1,35 @@
-import { useNavigation } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Pressable, Text } from "react-native";
 
 import { navigationService } from "../../state/navigationService";
 import { createAnimatedAppNavigator } from "./createAnimatedAppNavigator";
 
-/** A screen that navigates by itself to a route of another branch of the tree. */
-function mockGoToChangePin() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Change PIN"
-      onPress={() => navigation.navigate("changePin" as never)}
-    >
-      <Text>Change PIN</Text>
-    </Pressable>
-  );
-}
-
+// Every route shows the placeholder, except the history: a screen that navigates by itself to
+// a route of another branch of the tree.
 jest.mock("./screenComponents", () => {
+  const { createElement } = require("react");
+  const { Pressable, Text } = require("react-native");
+  const { useNavigation } = require("@react-navigation/native");
   const { navigatorTables } = jest.requireActual("./routeTables");
   const { PlaceholderScreen } = jest.requireActual("./PlaceholderScreen");
   const { PlaceholderSidebarMenu } = jest.requireActual("./PlaceholderSidebarMenu");
   const tables = Object.values(navigatorTables) as { routes: { screen?: string }[] }[];
   const names = tables.flatMap((table) => table.routes.flatMap((route) => route.screen ?? []));
+  function HomeScreen() {
+    const navigation = useNavigation();
+    return createElement(
+      Pressable,
+      {
+        accessibilityRole: "button",
+        accessibilityLabel: "Change PIN",
+        onPress: () => navigation.navigate("changePin"),
+      },
+      createElement(Text, null, "Change PIN"),
+    );
+  }
   return {
     screenComponents: {
       ...Object.fromEntries(names.map((name) => [name, PlaceholderScreen])),
-      HomeScreen: function HomeScreen() {
-        return mockGoToChangePin();
-      },
+      HomeScreen,
     },
     SidebarMenu: PlaceholderSidebarMenu,
   };
