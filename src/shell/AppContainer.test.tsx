@@ -4,6 +4,7 @@ import { act, render } from "@testing-library/react-native";
 
 import { simulator } from "../../simulator/control";
 import { emitNativeEvent } from "../../simulator/events";
+import * as nativeEvents from "../services/nativeEventEmitters";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { getOrCreateStore } from "../state/appStore";
 import { pushModalToStack } from "../state/modalActions";
@@ -38,6 +39,11 @@ describe("the app container", () => {
     const calls: string[] = [];
     jest.spyOn(pushService, "attachListeners").mockImplementation(() => void calls.push("attach"));
     jest.spyOn(pushService, "detachListeners").mockImplementation(() => void calls.push("detach"));
+    const listen = nativeEvents.addNativeEventListener;
+    jest.spyOn(nativeEvents, "addNativeEventListener").mockImplementation((name, listener) => {
+      calls.push(`listen ${name}`);
+      return listen(name, listener);
+    });
     jest.spyOn(pushService, "getInitialNotification").mockImplementation(async () => {
       calls.push("launch notification");
       return null;
@@ -47,12 +53,12 @@ describe("the app container", () => {
     });
     const view = render(<AppRoot />);
     await settle();
-    expect(calls).toEqual(["attach", "launch notification"]);
+    expect(calls).toEqual(["attach", "listen registrationProgress", "launch notification"]);
     expect(navigationService.getCurrentRoute()).toBe("welcome");
 
     view.unmount();
     await settle(10);
-    expect(calls.slice(2)).toEqual(["detach", "reset session token"]);
+    expect(calls.slice(3)).toEqual(["detach", "reset session token"]);
     const store = getOrCreateStore();
     store.dispatch(pushModalToStack({ modalType: "modal-info", modalProps: { title: "Info" } }));
     const open = store.getState().modalStatus.modalStack.length;
