@@ -108,13 +108,13 @@ export async function storedEntries(): Promise<[string, string | null][]> {
 }
 
 export function shownFailureDialog(state: RootState): ShownDialog | undefined {
-  const { modalStack, inPageModal, enrollModal, showFail } = state.modalStatus;
+  const { modalStack, inPageModal, enrollModal } = state.modalStatus;
   const top = modalStack.at(-1);
   if (top?.type === ErrorModalType) return { place: "stack", entry: top };
   if (inPageModal.isVisible && inPageModal.modalConfig?.type === ErrorModalType) {
     return { place: "inPage", entry: inPageModal.modalConfig };
   }
-  if (showFail && enrollModal) return { place: "enrolment", entry: enrollModal };
+  if (enrollModal?.type === ErrorModalType) return { place: "enrolment", entry: enrollModal };
   return undefined;
 }
 

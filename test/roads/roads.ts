@@ -139,9 +139,27 @@ function registration(card: CardEntry, accountIdentifier: string): Step[] {
   ];
 }
 
+/** Failures the registration's Parts name: a card not eligible, an enrolment cancelled. */
+const REGISTRATION_ERRORS = {
+  "POST hvvesk/enrollment": [
+    {
+      code: "QEN_REST_CLIENT_EXCEPTION",
+      message: "The card is not eligible",
+      userInfo: { httpStatusCode: 406 },
+    },
+  ],
+  "RNVesk.enrollAccount": [{ code: "VESK_OPERATION_CANCELED", message: "The user cancelled" }],
+};
+
 /** A terms acceptance that did not reach the bank is noted, to be sent again later. */
 const termsStillToSend = (record: Record<string, unknown>) =>
   record.termsAcceptToSend === true ? { ...record, termsAcceptToSend: false } : record;
+
+/** Biometrics that changed mark the device for the renewal of its authenticators. */
+const renewalNoted = (record: Record<string, unknown>) =>
+  record.forceAuthenticatorsReEnroll === true
+    ? { ...record, forceAuthenticatorsReEnroll: false }
+    : record;
 
 /** The payment of a push opened from the tray, as the transaction screen shows it. */
 const openPayment: Step[] = [
@@ -191,11 +209,13 @@ export const roads: Road[] = [
     name: "registration, retail",
     steps: registration(RETAIL_CARD, "1234"),
     alsoStored: termsStillToSend,
+    namedErrors: REGISTRATION_ERRORS,
   },
   {
     name: "registration, business",
     steps: registration(BUSINESS_CARD, "15/03/1980"),
     alsoStored: termsStillToSend,
+    namedErrors: REGISTRATION_ERRORS,
   },
   {
     name: "PIN login",
@@ -204,6 +224,9 @@ export const roads: Road[] = [
       return { userStatus: loggedOut() };
     },
     steps: [(run) => run.dispatch(UserActions.login(PIN, true))],
+    namedErrors: {
+      "RNNebrosa.login": [{ code: "TOKEN_READ_FAIL", message: "Wrong PIN" }],
+    },
   },
   {
     name: "biometric login",
@@ -216,7 +239,11 @@ export const roads: Road[] = [
     },
     steps: [(run) => run.dispatch(UserActions.loginBiometric(true))],
     namedErrors: {
-      "RNNebrosa.login": [{ code: "CANCELED", message: "The user dismissed the prompt" }],
+      "RNNebrosa.login": [
+        { code: "CANCELED", message: "The user dismissed the prompt" },
+        { code: "BIOMETRY_PERMANENTLY_INVALIDATED", message: "The biometric key is gone" },
+        { code: "BIOMETRY_LOCKOUT", message: "Too many attempts" },
+      ],
     },
   },
   {
@@ -234,6 +261,14 @@ export const roads: Road[] = [
       },
       pressDone("inPage"),
     ],
+    alsoStored: renewalNoted,
+    namedErrors: {
+      "RNVesk.authorizeTransaction": [
+        { code: "VESK_FINGERPRINT_CHANGED", message: "The enrolled biometrics have changed" },
+        { code: "VESK_AUTH_CANCELED", message: "The user cancelled" },
+        { code: "VESK_BIOMETRY_NOT_RECOGNIZED", message: "Not recognized" },
+      ],
+    },
   },
   {
     name: "payment rejected",
