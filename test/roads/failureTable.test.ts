@@ -1,6 +1,7 @@
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { SESSION_EXPIRED } from "../../src/config/constants";
+import { DoneModalType } from "../../src/state/modalTypes";
 import { roads, SESSION_EXPIRY } from "./roads";
 import {
   drain,
@@ -14,6 +15,8 @@ import {
   type RecordedCall,
   type Road,
   type RoadOutcome,
+  type RoadRun,
+  type ShownDialog,
 } from "./roadRunner";
 
 /** A failure dialog's text is a sentence for the user, never a key or a placeholder. */
@@ -109,7 +112,63 @@ async function problemsWith(
   if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
     if (state.userStatus.status === null) problems.push("the store lost the user status");
   }
+  const noWayBack = road.noWayBack?.[call.key] ?? road.noWayBack?.[`${call.key} ${error.code}`];
+  if (outcome.stoppedAt && !expired && noWayBack === undefined) {
+    problems.push(...(await retryFrom(road, baseline, outcome)));
+  }
   return problems.map((problem) => `${call.key}#${call.occurrence} ${error.code}: ${problem}`);
+}
+
+function doneDialogShown(run: RoadRun): boolean {
+  const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
+  return [modalStack.at(-1), inPageModal.modalConfig, enrollModal].some(
+    (entry) => entry?.type === DoneModalType,
+  );
+}
+
+/** Runs the road's steps from `first` on; answers the failure dialog that stops them, if any. */
+async function goOn(road: Road, run: RoadRun, first: number): Promise<ShownDialog | undefined> {
+  for (const step of road.steps.slice(first)) {
+    await step(run);
+    await drain();
+    const dialog = shownFailureDialog(run.store.getState());
+    if (dialog) return dialog;
+  }
+  return undefined;
+}
+
+/**
+ * Once the user has read the failure, the step that failed is tried again, or else the whole
+ * road: it must then end as it ends without the failure.
+ */
+async function retryFrom(road: Road, baseline: Baseline, outcome: RoadOutcome): Promise<string[]> {
+  const { run } = outcome;
+  const endRoute = baseline.outcome.run.routes().at(-1);
+  // The dialog's button may itself have led to the road's end, or tried again with success.
+  if (endRoute !== undefined && run.routes().at(-1) === endRoute) return [];
+  const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
+  let dialog = await goOn(road, run, resume);
+  if (dialog) {
+    await dismissFailures({ ...outcome, stoppedAt: dialog });
+    dialog = await goOn(road, run, 0);
+  }
+  if (dialog) return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];
+  const problems: string[] = [];
+  const route = run.routes().at(-1);
+  if (route !== endRoute) problems.push(`tried again: ends on ${route}, not ${endRoute}`);
+  const stored = await storedUserStatus();
+  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`tried again: stored ${stored}`);
+  return problems;
+}
+
+function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null): boolean {
+  const end = baseline.outcome.stored.at(-1);
+  if (stored === end) return true;
+  return (
+    stored !== null &&
+    !!road.alsoStored &&
+    JSON.stringify(road.alsoStored(JSON.parse(stored))) === end
+  );
 }
 
 beforeEach(() => {

@@ -30,6 +30,11 @@ export type Road = {
   steps: Step[];
   /** Errors a Part names for a call, beside the network error that every call gets. */
   namedErrors?: Readonly<Record<string, readonly ErrorRecord[]>>;
+  /**
+   * Failures after which the road cannot be taken again, by call ("RNNebrosa.storeToken") or
+   * by call and code ("RNNebrosa.login BIOMETRY_LOCKOUT"), with the reason.
+   */
+  noWayBack?: Readonly<Record<string, string>>;
   /** A stored user status that a failure may leave beside those the road passes through. */
   alsoStored?: (record: Record<string, unknown>) => Record<string, unknown>;
 };

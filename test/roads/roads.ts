@@ -130,7 +130,12 @@ function registration(card: CardEntry, accountIdentifier: string): Step[] {
     (run) => run.dispatch(enrollUser(accountIdentifier)),
     (run) => {
       const { transactionId } = run.store.getState().userOnboarding;
-      if (transactionId) simulator.completeVerification(transactionId);
+      const enrolment = simulator.world.bank.enrolments.find(
+        (entry) => entry.transactionId === transactionId,
+      );
+      if (transactionId && enrolment?.status === "PENDING_VERIFICATION") {
+        simulator.completeVerification(transactionId);
+      }
       return run.dispatch(checkCardHolderVerification(true));
     },
     (run) => run.dispatch(completeEnroll({ type: "pin", value: PIN }, true)),
@@ -150,6 +155,12 @@ const REGISTRATION_ERRORS = {
   ],
   "RNVesk.enrollAccount": [{ code: "VESK_OPERATION_CANCELED", message: "The user cancelled" }],
 };
+
+/**
+ * The bank took the new PIN but the phone could not store its token: the phone still holds the
+ * old PIN's token, and neither PIN logs in any more.
+ */
+const NEW_PIN_NOT_STORED = "the bank holds the new PIN, the phone the old one";
 
 /** A terms acceptance that did not reach the bank is noted, to be sent again later. */
 const termsStillToSend = (record: Record<string, unknown>) =>
@@ -245,6 +256,10 @@ export const roads: Road[] = [
         { code: "BIOMETRY_LOCKOUT", message: "Too many attempts" },
       ],
     },
+    noWayBack: {
+      "RNNebrosa.login BIOMETRY_PERMANENTLY_INVALIDATED":
+        "the biometric key is gone: the PIN logs in",
+    },
   },
   {
     name: "payment authorized",
@@ -262,6 +277,10 @@ export const roads: Road[] = [
       pressDone("inPage"),
     ],
     alsoStored: renewalNoted,
+    noWayBack: {
+      "RNVesk.authorizeTransaction VESK_FINGERPRINT_CHANGED":
+        "the authenticators are renewed first",
+    },
     namedErrors: {
       "RNVesk.authorizeTransaction": [
         { code: "VESK_FINGERPRINT_CHANGED", message: "The enrolled biometrics have changed" },
@@ -344,6 +363,7 @@ export const roads: Road[] = [
       return { userStatus: enrolledUserStatus() };
     },
     steps: [(run) => run.dispatch(UserActions.changePin(PIN, NEW_PIN)), pressDone("stack")],
+    noWayBack: { "RNNebrosa.storeToken": NEW_PIN_NOT_STORED },
   },
   {
     name: "PIN reset",
@@ -356,6 +376,7 @@ export const roads: Road[] = [
       (run) => run.dispatch(UserActions.confirmResetPin(NEW_PIN)),
       pressDone("stack"),
     ],
+    noWayBack: { "RNNebrosa.storeToken": `${NEW_PIN_NOT_STORED}; the code is spent` },
     namedErrors: {
       "POST hvvesk/credentials/pin/restore": [
         { code: "VERIFY_OTP_FAILURE", message: "Wrong code" },
