@@ -10,7 +10,7 @@ async function registerUpToTheBankPage(app) {
   for (let step = 0; step < 4; step += 1) await app.press("Continue");
   await app.see("How do I authorize a payment?");
   await app.press("Continue");
-  await app.see("Terms and Conditions");
+  await app.phone.getByRole("button", { name: "Accept", exact: true }).waitFor();
   await app.press("Accept");
   await app.phone.getByPlaceholder("Card number").pressSequentially("4539578763621486");
   await app.phone.getByPlaceholder("Expiry date (MM/YY)").pressSequentially("1229");

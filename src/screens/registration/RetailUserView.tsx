@@ -54,7 +54,8 @@ export function RetailUserView({ onChange }: { onChange: (report: AccountReport)
       <ImageContent
         source={registrationPictures.retail}
         imageStyle={registrationStyles.picture}
-        htmlText={translate("Retail_registration_text")}
+        htmlText={`<p>${translate("Retail_registration_text")}</p>`}
+        style={styles.intro}
       />
       <Text style={styles.exampleTitle}>{translate("Iban_example")}</Text>
       <IbanExample />
@@ -76,6 +77,7 @@ export function RetailUserView({ onChange }: { onChange: (report: AccountReport)
 }
 
 const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 30 },
   exampleTitle: {
     fontSize: fontStyle.text,
     fontWeight: "bold",

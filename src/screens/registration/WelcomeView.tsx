@@ -56,7 +56,11 @@ export function WelcomeView({ onComplete, buttonText, reset = false, style }: We
   const [index, setIndex] = useState(0);
   const carousel = useRef<FlatList<WelcomeStep>>(null);
 
+  // The step the button is scrolling to: positions passed on the way there are not steps.
+  const target = useRef<number | null>(null);
+
   const showStep = useCallback((next: number, animated: boolean) => {
+    target.current = animated ? next : null;
     setIndex(next);
     carousel.current?.scrollToIndex({ index: next, animated });
   }, []);
@@ -73,8 +77,14 @@ export function WelcomeView({ onComplete, buttonText, reset = false, style }: We
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const snapped = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (snapped !== index && snapped >= 0 && snapped < steps.length) setIndex(snapped);
+    const position = event.nativeEvent.contentOffset.x / width;
+    const snapped = Math.round(position);
+    if (Math.abs(position - snapped) > 0.01 || snapped < 0 || snapped >= steps.length) return;
+    if (target.current !== null) {
+      if (snapped === target.current) target.current = null;
+      return;
+    }
+    if (snapped !== index) setIndex(snapped);
   };
 
   const onButton = () => {
