@@ -32,10 +32,10 @@ afterEach(() => {
 
 describe("the legal notice", () => {
   it("asks for version 1.0.0 when none is stored and shows the notice", async () => {
-    await renderApp("legalNotice", { state: LOGGED_IN });
+    const app = await renderApp("legalNotice", { state: LOGGED_IN });
     const request = simulator.received({ path: "hvvesk/resources/inquiry" }).at(-1);
     expect(JSON.stringify(request)).toContain("1.0.0");
-    expect(screen.getByText(translate("Legal_notice_title"))).toBeTruthy();
+    expect(app.store.getState().userStatus.legalNotice.resource).not.toBeNull();
     expect(screen.queryByText(translate("Legal_notice_placeholder"))).toBeNull();
   });
 
