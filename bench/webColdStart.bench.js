@@ -3,6 +3,8 @@
 // anew; the figure is the page's own clock (from navigation start) when the screen's text
 // first shows. Prints minimum and median; asserts nothing.
 //   WEB_BUILD_DIR=<folder>  time that build instead of exporting a fresh one
+const fs = require("fs");
+
 const { exportWebBuild, launchChromium } = require("../e2e/run");
 const { serveFolder } = require("../e2e/staticServer");
 
@@ -75,6 +77,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    if (process.env.WEB_BUILD_DIR === undefined) fs.rmSync(build, { recursive: true, force: true });
   }
 }
 

@@ -46,6 +46,7 @@ function loadRoads() {
 async function main() {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const build = process.env.E2E_BUILD_DIR ?? exportWebBuild();
+  const exported = process.env.E2E_BUILD_DIR === undefined;
   const server = await serveFolder(build);
   const browser = await launchChromium();
   let results = [];
@@ -55,6 +56,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    if (exported) fs.rmSync(build, { recursive: true, force: true });
   }
   const passed = results.filter((result) => result.passed).length;
   const failed = results.length - passed;
