@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledHolder";
@@ -136,6 +136,16 @@ describe("the home history", () => {
     expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe(
       "jan-wait",
     );
+  });
+
+  it("explains the history in the global alert from the link under the list", async () => {
+    const app = await openHome();
+    fireEvent.press(screen.getByRole("button", { name: "More information" }));
+    const { show, params } = app.store.getState().alert;
+    expect(show).toBe(true);
+    expect(params?.title).toBe("About your payment history");
+    const message = render(<>{params?.renderMessage?.()}</>);
+    expect(message.getByText("Please note:")).toBeTruthy();
   });
 
   it("fetches the month again when the list is pulled down", async () => {
