@@ -11,6 +11,8 @@ import { world, type StoredToken, type World } from "../world";
 export const WORLD_STORAGE_KEY = "pavenil.simulator.world";
 const SNAPSHOT_VERSION = 1;
 const SAVE_INTERVAL_MS = 1000;
+/** The bank's log of requests grows with every call; the browser keeps only its latest part. */
+const KEPT_REQUESTS = 200;
 
 type FileTree = { folders: Set<string>; files: Map<string, string> };
 
@@ -40,7 +42,11 @@ function takeSnapshot(): Snapshot {
   const tree = fileTree();
   return {
     version: SNAPSHOT_VERSION,
-    world: { ...world, phone: { ...world.phone, tokens: [...world.phone.tokens.entries()] } },
+    world: {
+      ...world,
+      bank: { ...world.bank, received: world.bank.received.slice(-KEPT_REQUESTS) },
+      phone: { ...world.phone, tokens: [...world.phone.tokens.entries()] },
+    },
     files: { folders: [...tree.folders], files: [...tree.files.entries()] },
     notifications: {
       permission: center.permission,
@@ -78,8 +84,12 @@ let lastSaved = "";
 export function saveWorld(): void {
   const text = JSON.stringify(takeSnapshot());
   if (text === lastSaved) return;
-  window.localStorage.setItem(WORLD_STORAGE_KEY, text);
-  lastSaved = text;
+  try {
+    window.localStorage.setItem(WORLD_STORAGE_KEY, text);
+    lastSaved = text;
+  } catch (error) {
+    console.warn(`The simulated world could not be kept: ${String(error)}`);
+  }
 }
 
 /**
