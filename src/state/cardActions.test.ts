@@ -282,6 +282,26 @@ describe("scanner and enrolment return", () => {
     });
   });
 
+  test("a cancelled scan whose note cannot be stored still offers the scan, quietly", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      await serviceRegistry.UserOnboardingService.storeUserStatus(loggedInState().userStatus);
+      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce({ code: "STORAGE_ERROR" });
+      const flow = setUp();
+      await step(flow, checkCanScanCard(true));
+      // Node reports an unhandled rejection on a later turn of the real event loop.
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(flow.store.getState().cardList.canScanCard).toBe(true);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   test("a scanner that fails to answer offers no scan", async () => {
     simulator.failNext("CardScanner.canReadCards", { code: "INTERNAL_ERROR" });
     const flow = setUp();

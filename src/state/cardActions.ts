@@ -255,7 +255,10 @@ export function checkCanScanCard(userCancelled = false): AppThunk<Promise<void>>
       const canScanCard =
         await serviceRegistry.CardService.checkCanScanCard(checkForCardPermission);
       dispatch(createAction(CAN_SCAN_CARD_SUCCESS, { canScanCard, userCancelled }));
-      if (userCancelled) void storeUserStatusFields({ checkForCardPermission: true });
+      // The note is not waited for, and a failure to store it changes nothing else.
+      if (userCancelled) {
+        void storeUserStatusFields({ checkForCardPermission: true }).catch(() => undefined);
+      }
     } catch (error) {
       dispatch(createAction(CAN_SCAN_CARD_FAIL, { error }));
     }
