@@ -145,12 +145,12 @@ describe("declining and removing", () => {
     expect(flow.routes()).toEqual(["loggedIn"]);
   });
 
-  test("a declined offer that cannot be stored keeps the wait dialog and goes nowhere", async () => {
+  test("a declined offer that cannot be stored closes its wait dialog and goes nowhere", async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce({ code: "PLATFORM_ERROR" });
     const flow = setUp();
     await flow.run(FingerprintActions.skipFingerprintRegistration(true));
     jest.runAllTimers();
-    expect(flow.topModal()?.type).toBe("modal-loading");
+    expect(flow.topModal()).toBeUndefined();
     expect(flow.routes()).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import type {
   ErrorRecord,
 } from "../native/nativeModuleTypes";
 import { createAction, type AppDispatch, type AppThunk } from "./actionCore";
+import { popModalFromStack } from "./modalActions";
 import { DoneModalType, type ShowParams } from "./modalTypes";
 import { navigationService } from "./navigationService";
 import { resolveInitialRoot } from "./routeResolver";
@@ -154,8 +155,9 @@ function skipFingerprintRegistration(navigate = false): AppThunk<Promise<void>> 
     try {
       stored = await storeUserStatusFields({ fingerprintDontAsk: true });
     } catch (error) {
-      // The wait dialog stays: the offer screen is still there to decide again.
+      // The wait dialog gives way to the offer screen, so that the user can decide again.
       console.warn(`Storing the declined biometric offer failed: ${failureCode(error)}`);
+      dispatch(popModalFromStack());
       return;
     }
     if (navigate) {
