@@ -62,16 +62,13 @@ async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
   return problems;
 }
 
-type Baseline = { outcome: RoadOutcome; waitDialogs: number; stored: Set<string | null> };
+type Baseline = { outcome: RoadOutcome; stored: Set<string | null> };
 
 async function baselineOf(road: Road): Promise<Baseline> {
   const outcome = await runRoad(road);
   expect(shownFailureDialog(outcome.run.store.getState())).toBeUndefined();
-  return {
-    outcome,
-    waitDialogs: waitDialogsLeft(outcome.run.store.getState()).length,
-    stored: new Set(outcome.stored),
-  };
+  expect(waitDialogsLeft(outcome.run.store.getState())).toEqual([]);
+  return { outcome, stored: new Set(outcome.stored) };
 }
 
 const removesStatusOnFailure = (road: Road) => road.name.startsWith("registration");
@@ -96,7 +93,7 @@ async function problemsWith(
 
   const state = run.store.getState();
   const waiting = waitDialogsLeft(state).length;
-  if (waiting > baseline.waitDialogs) problems.push(`${waiting} wait dialog(s) left`);
+  if (waiting > 0) problems.push(`${waiting} wait dialog(s) left`);
   const routes = run.routes();
   if (routes.at(-1) === "splash") problems.push("stuck on the splash");
   if (isStartUp(road) && routes.length === 0) problems.push("no first route");

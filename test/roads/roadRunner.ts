@@ -9,6 +9,7 @@ import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
 import { checkAccountValidity } from "../../src/state/appStatusActions";
+import { clearEnrollModal } from "../../src/state/enrollmentActions";
 import type { RootState } from "../../src/state/appStore";
 import { clearModalsFromStack, popModalFromStack } from "../../src/state/modalActions";
 import { ErrorModalType, LoadingModalType, type ModalEntry } from "../../src/state/modalTypes";
@@ -71,14 +72,19 @@ export const STORAGE_ERROR: ErrorRecord = {
   message: "The device storage could not be used",
 };
 
-/** Lets answers, stored data and navigation timers run out (fake timers). */
+/**
+ * Lets answers, stored data and navigation timers run out (fake timers): until a round of
+ * answers brings no new native call and no timer is left.
+ */
 export async function drain(): Promise<void> {
-  for (let turn = 0; turn < 12; turn += 1) {
+  let calls = -1;
+  for (let turn = 0; turn < 40; turn += 1) {
     await settle();
-    if (jest.getTimerCount() === 0) return;
-    jest.advanceTimersByTime(500);
+    const now = simulator.nativeCalls().length;
+    if (jest.getTimerCount() === 0 && now === calls) return;
+    calls = now;
+    if (jest.getTimerCount() > 0) jest.advanceTimersByTime(500);
   }
-  await settle();
 }
 
 /** Each call of the road once, in order: native operations and, in their place, server requests. */
@@ -137,6 +143,7 @@ export function pressMainButton(run: RoadRun, dialog: ShownDialog): void {
   const props = dialog.entry.props ?? {};
   if (dialog.place === "stack" && props.shouldCheckAccount) {
     void run.dispatch(checkAccountValidity(props.showInvalidError));
+    run.dispatch(clearEnrollModal());
     run.dispatch(popModalFromStack());
     return;
   }
@@ -172,6 +179,18 @@ function watchKeyValueStore(): void {
   }
 }
 
+/** Screens that close the enrolment dialog and a wait dialog on top when they mount. */
+const CLEARS_ON_MOUNT: ReadonlySet<string> = new Set([
+  "loggedIn",
+  "homeScreen",
+  "welcome",
+  "addCard",
+  "checkAddCard",
+  "fingerprintRegistration",
+  "deviceNickname",
+  "biometricVESKRegistration",
+]);
+
 export async function startRoad(road: Road): Promise<RoadRun> {
   watchKeyValueStore();
   serviceRegistry.PushService.detachListeners();
@@ -186,8 +205,10 @@ export async function startRoad(road: Road): Promise<RoadRun> {
   navigationService.setTopLevelNavigator({
     dispatch: (action) => {
       const payload = action.payload as { name?: string; params?: unknown } | undefined;
-      requested.push({ route: payload?.name ?? action.type, params: payload?.params });
-      flow.navigations.push({ route: payload?.name ?? action.type, at: Date.now() });
+      const route = payload?.name ?? action.type;
+      requested.push({ route, params: payload?.params });
+      flow.navigations.push({ route, at: Date.now() });
+      if (CLEARS_ON_MOUNT.has(route)) flow.dispatch(clearEnrollModal());
     },
     // The screen of the last route requested is the one shown.
     getRootState: () => {

@@ -14,7 +14,9 @@ import {
   verifyCardHolder,
 } from "../../src/state/cardActions";
 import { deleteDevice, getDevices } from "../../src/state/deviceActions";
-import { veskEnrollAccount } from "../../src/state/enrollmentActions";
+import { clearEnrollModal, veskEnrollAccount } from "../../src/state/enrollmentActions";
+import { FingerprintActions } from "../../src/state/FingerprintActions";
+import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../src/state/gdprActions";
 import { processNotification } from "../../src/state/notificationActions";
 import { TransactionsActions } from "../../src/state/TransactionsActions";
 import { UserActions } from "../../src/state/UserActions";
@@ -94,6 +96,18 @@ async function addBiometricCredential(): Promise<void> {
 /** An enrolled holder who accepted the latest terms, logged out. */
 const loggedOut = (fields: Partial<RootState["userStatus"]> = {}) =>
   enrolledUserStatus({ session: { loggedIn: false }, acceptedTermsVersion: "1.1.0", ...fields });
+
+/** Biometrics on the phone, none set up for the login yet. */
+async function biometricOffer(): Promise<Partial<RootState>> {
+  await enrolledPhone(false);
+  return withBiometrics({ userStatus: loggedOut() });
+}
+
+/** The PIN login leads to the offer; the offer screen closes the login's wait dialog. */
+const loginToTheOffer: Step[] = [
+  (run) => run.dispatch(UserActions.login(PIN, true)),
+  (run) => run.dispatch(clearEnrollModal()),
+];
 
 /** Presses the main button of the dialog that ends a step (done dialogs, in page or not). */
 function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
@@ -260,6 +274,33 @@ export const roads: Road[] = [
       "RNNebrosa.login BIOMETRY_PERMANENTLY_INVALIDATED":
         "the biometric key is gone: the PIN logs in",
     },
+  },
+  {
+    name: "biometric login offered and accepted",
+    arrange: biometricOffer,
+    steps: [
+      ...loginToTheOffer,
+      (run) =>
+        run.dispatch(
+          sendGDPRFeedback(GDPR_DOMAIN.APPLICATION, GDPR_FEEDBACK.ACCEPT, () =>
+            run.dispatch(
+              FingerprintActions.registerFingerprint({ type: "fingerprint" }, true, false, {
+                showLoading: true,
+                showDone: false,
+                keepLoading: true,
+              }),
+            ),
+          ),
+        ),
+    ],
+  },
+  {
+    name: "biometric login offered and declined",
+    arrange: biometricOffer,
+    steps: [
+      ...loginToTheOffer,
+      (run) => run.dispatch(FingerprintActions.skipFingerprintRegistration(true)),
+    ],
   },
   {
     name: "payment authorized",
