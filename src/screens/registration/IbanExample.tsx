@@ -3,16 +3,17 @@ import { StyleSheet, Text, View } from "react-native";
 import { issuerSettings } from "../../config/settings";
 import { colors, fontStyle } from "../../config/theme";
 
-/** The example account number, the four digits to type framed in red. */
-export function IbanExample() {
+/** The example account number, the four digits to type framed in red; `onDark` over a dialog. */
+export function IbanExample({ onDark = false }: { onDark?: boolean }) {
   const { prefix, suffix } = issuerSettings.ibanExample;
+  const piece = [styles.piece, onDark && styles.pieceOnDark];
   return (
     <View style={styles.row} accessible accessibilityLabel={`${prefix} XXXX ${suffix}`}>
-      <Text style={styles.piece}>{prefix}</Text>
+      <Text style={piece}>{prefix}</Text>
       <View style={styles.frame}>
         <Text style={[styles.piece, styles.digits]}>XXXX</Text>
       </View>
-      <Text style={styles.piece}>{suffix}</Text>
+      <Text style={piece}>{suffix}</Text>
     </View>
   );
 }
@@ -26,6 +27,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   piece: { fontSize: fontStyle.subtext, color: colors.marineBlue, letterSpacing: 0.5 },
+  pieceOnDark: { color: colors.defaultWhite },
   frame: {
     borderWidth: 1.5,
     borderColor: colors.defaultRed,

@@ -2,6 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { WHITE_MODE } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, fontStyle, normalizeHeight } from "../../config/theme";
 import { ImageContent } from "../../shell/views/ImageContent";
@@ -45,7 +46,7 @@ export function RetailUserView({ onChange }: { onChange: (report: AccountReport)
         imageSource: registrationPictures.statement,
         imageStyle: styles.statement,
         button: false,
-        renderChildren: () => <IbanExample />,
+        renderChildren: () => <IbanExample onDark={!WHITE_MODE} />,
       }),
     );
 
@@ -87,5 +88,11 @@ const styles = StyleSheet.create({
   },
   link: { alignSelf: "center", paddingVertical: 8, marginBottom: normalizeHeight(10) },
   linkText: { fontSize: fontStyle.subtext },
-  statement: { width: 250, height: 150, resizeMode: "contain", marginVertical: 10 },
+  statement: {
+    width: 250,
+    height: 150,
+    resizeMode: "contain",
+    alignSelf: "center",
+    marginVertical: 10,
+  },
 });
