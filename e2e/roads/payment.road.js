@@ -46,3 +46,13 @@ road("a payment push in the foreground is rejected", async ({ app }) => {
   const status = await bankStatus(app);
   if (status === "VERIFICATION_SUCCESSFUL") throw new Error("a rejected payment was authorized");
 });
+
+road("a payment push in the background opens the payment when tapped in the tray", async ({ app }) => {
+  await app.start({ enrolled: true });
+  await app.typePin(PIN);
+  await app.see("Boulangerie Marceau");
+  await app.pressPanel("Push in background");
+  await app.pressPanel(/^Open notification/);
+  await app.see("Librairie du Port");
+  await app.see("Authorize");
+});
