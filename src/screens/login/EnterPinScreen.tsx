@@ -8,6 +8,7 @@ import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { useAppDispatch } from "../../state/hooks";
 import { registerFingerprintAfterPinCheck } from "../../state/pinCheckActions";
+import { PIN_PAD_WIDTH } from "./pinPadWidth";
 
 /** The PIN that unlocks adding biometric login; the PIN itself goes no further than its check. */
 export function EnterPinScreen() {
@@ -30,7 +31,11 @@ export function EnterPinScreen() {
     <View style={styles.screen}>
       <MenuHeader title={translate("Enter_pin_title")} backButton />
       <View style={styles.pad}>
-        <AppPinView title={translate("Enter_pin_text")} onComplete={handlePin} />
+        <AppPinView
+          style={styles.padWidth}
+          title={translate("Enter_pin_text")}
+          onComplete={handlePin}
+        />
       </View>
     </View>
   );
@@ -39,4 +44,5 @@ export function EnterPinScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.defaultWhite },
   pad: { flex: 1, justifyContent: "center" },
+  padWidth: { width: PIN_PAD_WIDTH },
 });

@@ -8,6 +8,7 @@ import { isPinSafe } from "../../config/utils";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { useAppSelector } from "../../state/hooks";
+import { PIN_PAD_WIDTH } from "./pinPadWidth";
 
 export type PinPhase = "RESET" | "CREATE" | "CONFIRM";
 
@@ -107,6 +108,7 @@ export function InputPinView({ title, type = "CREATE", onComplete }: InputPinVie
       <MenuHeader title={title} backButton customBackHandler={goBack} />
       <View style={styles.pad}>
         <AppPinView
+          style={styles.padWidth}
           title={translate(PAD_TITLE_KEYS[phase](type))}
           onComplete={handleComplete}
           onPress={handlePress}
@@ -121,4 +123,5 @@ export function InputPinView({ title, type = "CREATE", onComplete }: InputPinVie
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.defaultWhite },
   pad: { flex: 1, justifyContent: "center" },
+  padWidth: { width: PIN_PAD_WIDTH },
 });

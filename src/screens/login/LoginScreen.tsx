@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from "../../state/hooks";
 import { pushModalToStack, showError, updateModalStatus } from "../../state/modalActions";
 import { navigationService } from "../../state/navigationService";
 import { UserActions } from "../../state/UserActions";
+import { PIN_PAD_WIDTH } from "./pinPadWidth";
 
 /**
  * The first screen of an enrolled user: the PIN, or biometrics when set up. One login at a
@@ -84,6 +85,7 @@ export function LoginScreen() {
       <MenuHeader title={translate("Login")} />
       <View style={styles.pad}>
         <AppPinView
+          style={styles.padWidth}
           title={translate("Enter_pin_text")}
           onComplete={handlePin}
           disabled={loginRunning}
@@ -104,6 +106,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.defaultWhite },
   pad: { flex: 1, justifyContent: "center" },
+  padWidth: { width: PIN_PAD_WIDTH },
   // Wider than a digit key, so that a two-word label breaks once and stays clear of the 0.
   lostPinKey: {
     width: 72,
