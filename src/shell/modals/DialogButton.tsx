@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 
 import { commonStyles } from "../../config/theme";
 import { StandardButton } from "../views/StandardButton";
-import { negativeIsWhite, positiveIsWhite } from "./dialogLook";
+import { dialogLook, negativeIsWhite, positiveIsWhite } from "./dialogLook";
 
 export type DialogButtonProps = {
   negative?: boolean;
@@ -25,7 +25,9 @@ export function DialogButton({
       text={text}
       white={negative ? negativeIsWhite : positiveIsWhite}
       style={[
-        negative ? commonStyles.modalButtonNegative : commonStyles.modalButtonPositive,
+        negative
+          ? [dialogLook.negativeButton, commonStyles.modalButtonNegative]
+          : commonStyles.modalButtonPositive,
         style,
       ]}
       disabled={disabled}

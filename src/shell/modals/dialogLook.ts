@@ -16,4 +16,7 @@ export const dialogLook = StyleSheet.create({
   picture: { ...commonStyles.modalImage, width: 100, height: 100, tintColor: dialogTint },
   untintedPicture: { ...commonStyles.modalImage, width: 100, height: 100 },
   textGap: { marginTop: 15 },
+  // Goes before the theme's negative style, which sets a width only when negative buttons are as
+  // big as positive ones; otherwise a negative button fits its label, at the theme's least width.
+  negativeButton: { width: "auto", paddingHorizontal: 20 },
 });

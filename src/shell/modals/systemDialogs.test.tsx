@@ -1,11 +1,12 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler, Text } from "react-native";
+import { BackHandler, StyleSheet, Text } from "react-native";
 
 import { TENANT } from "../../../test/registeredPhone";
 import { renderInStore } from "../../../test/renderInStore";
 import { simulator } from "../../../simulator/control";
 import { translate } from "../../config/localization";
+import { buttonWidth } from "../../config/theme";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { AppThunk } from "../../state/actionCore";
 import { showAlert } from "../../state/alertActions";
@@ -104,6 +105,15 @@ describe("the error dialog", () => {
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
     expect(onSecondary).toHaveBeenCalledTimes(1);
     expect(modalStatus().modalStack).toHaveLength(1);
+  });
+
+  it("the main button has the button width; the second one fits its label, not the whole row", () => {
+    const { run } = showRoot();
+    run(errorDialog({ secondaryButton: true }));
+    const width = (name: string) =>
+      StyleSheet.flatten(screen.getByRole("button", { name }).props.style);
+    expect(width("Continue")).toMatchObject({ width: buttonWidth });
+    expect(width("Cancel")).toMatchObject({ width: "auto", minWidth: 100 });
   });
 
   it("the help link opens help with the code line and removes the dialog", () => {
