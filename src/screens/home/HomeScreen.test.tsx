@@ -89,6 +89,10 @@ describe("the home history", () => {
     expect(screen.getByRole("tab", { name: "Rejected" }).props.accessibilityState).toEqual({
       selected: true,
     });
+    fireEvent.press(screen.getByRole("tab", { name: "Rejected" }));
+    expect(app.store.getState().transactionsList.loading).toBe(true);
+    await app.settle();
+    expect(screen.getByText("Unknown Store")).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "All" }));
     await app.settle();
     expect(screen.getByText("Libreria Centrale")).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus } from "react-native";
+import { AppState, DeviceEventEmitter, type AppStateStatus } from "react-native";
 
 import { enrolledUserStatus, typePin } from "../../../test/enrolledHolder";
 import { PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
@@ -85,6 +85,8 @@ describe("the login screen", () => {
       );
     const app = await openLogin();
     await typePin(app, "111111");
+    act(() => DeviceEventEmitter.emit("loginStarted", {}));
+    expect(screen.getByText("Logging in…")).toBeTruthy();
     await typePin(app, PIN);
     expect(loginWithPin).toHaveBeenCalledTimes(1);
     expect(loginWithPin.mock.calls[0]?.[1]).toBe("111111");
