@@ -14,6 +14,11 @@ import { createAction } from "../../state/actionCore";
 import { createAppStore } from "../../state/appStore";
 import { pushModalToStack } from "../../state/modalActions";
 import { userOnboardingInitialState } from "../../state/userOnboardingSlice";
+import { cardListInitialState } from "../../state/cardListSlice";
+import { userStatusInitialState } from "../../state/userStatusSlice";
+import { USER_STATUS } from "../../services/UserOnboardingService";
+import { registerPhone, THIS_PHONE } from "../../../test/registeredPhone";
+import { CARD_3DS_PAGE } from "../../../simulator/bank/routes/cards";
 import { WebViewContainer } from "./WebViewContainer";
 
 const TRANSACTION_ID = "enrol-test-1";
@@ -123,6 +128,52 @@ describe("the enrolment's 3-D Secure screen", () => {
     });
     await app.settle();
     expect(verificationChecks()).toBe(1);
+  });
+});
+
+describe("the add-card 3-D Secure screen", () => {
+  const CARD = { pan: "4000056655665556", expiry: "06/30", isValid: true };
+
+  async function openCardPage(): Promise<AppUnderTest> {
+    await registerPhone();
+    const app = await renderApp("cards", {
+      state: {
+        userStatus: {
+          ...userStatusInitialState,
+          status: USER_STATUS.ONBOARDING_COMPLETED,
+          fidoAccountStatus: "ENROLLED",
+          enrollmentCompleted: true,
+          tenantAccountId: "TA-RETAIL-0001",
+          deviceNickname: THIS_PHONE,
+          session: { loggedIn: true },
+        },
+        cardList: { ...cardListInitialState, pendingCard: CARD },
+      },
+    });
+    app.store.dispatch(
+      pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
+    );
+    app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
+    app.store.dispatch(createAction("OPEN_3DS_ADD_CARD", { url: `${CARD_3DS_PAGE}/v-1` }));
+    await app.go("addCard3ds", { fromRegistration: false });
+    return app;
+  }
+
+  it("adds the card the card list keeps once the page hands back, and closes one dialog", async () => {
+    const app = await openCardPage();
+    expect(app.dialogs()).toEqual(["modal-info"]);
+    fireEvent.press(screen.getByLabelText("passed"));
+    await app.settle();
+    const added = simulator.received({ method: "POST", path: "qen/accounts/@me/cards" });
+    expect(added.map((request) => request.body?.cardNumber)).toEqual([CARD.pan]);
+    expect(JSON.stringify(app.navigationState())).not.toContain(CARD.pan);
+  });
+
+  it("takes the gateway's error page the same way: the bank decides", async () => {
+    const app = await openCardPage();
+    fireEvent.press(screen.getByLabelText("failed"));
+    await app.settle();
+    expect(simulator.received({ method: "POST", path: "qen/accounts/@me/cards" })).toHaveLength(1);
   });
 });
 
