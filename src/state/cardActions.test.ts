@@ -88,6 +88,10 @@ describe("adding a card", () => {
       addCardPending: false,
     });
     expect(JSON.stringify(flow.requests)).not.toContain(SECOND_PAN);
+    // A hand-back after the add has ended has no card left to send.
+    await step(flow, addCard(undefined, true, false));
+    expect(flow.actions.filter((type) => type === "ADD_CARD")).toHaveLength(1);
+    expect(simulator.received({ path: "qen/accounts/@me/cards" })).toHaveLength(1);
 
     const done = flow.topModal();
     expect(done?.props?.text).toBe("Your card has been added.");

@@ -146,7 +146,9 @@ export function addCard(
   return async (dispatch, getState) => {
     const state = getState();
     if (state.cardList.addCardPending) return;
-    const number = cardNumber ?? state.cardList.pendingCard?.pan ?? "";
+    // A hand-back after the road has ended finds no card left to add.
+    const number = cardNumber ?? state.cardList.pendingCard?.pan;
+    if (!number) return;
     const { deviceNickname } = state.userStatus;
     const { modelDescription } = state.deviceList.deviceInfo;
     dispatch(createAction(ADD_CARD, { modalProps: { opacity: 1 } }));
