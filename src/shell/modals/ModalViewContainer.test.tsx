@@ -172,12 +172,14 @@ describe("the authenticator's biometric prompt", () => {
     ["an error dialog", () => showError({ code: "NETWORK_ERROR" })],
     ["a confirmation", () => requireUserConfirmation(null, CardValidationModalType, true)],
     ["a consent dialog", () => pushModalToStack({ modalType: "modal-gdpr-acceptance" })],
-  ])("leaves %s on top alone", (_case, open) => {
-    const { run, stack } = showContainer();
+  ])("leaves %s on top alone, though a wait dialog shows in the page", (_case, open) => {
+    const { run, stack } = showContainer(true);
+    run(createAction("AUTHORIZE_TRANSACTION"));
     run(pushModalToStack({ modalType: InfoModalType }));
     run(pushModalToStack({}));
     run(open());
     const before = stack();
+    expect(screen.getAllByText("Please wait")).toHaveLength(1);
     act(() => emitNativeEvent("promptVESKBiometric"));
     expect(stack()).toEqual(before);
   });
