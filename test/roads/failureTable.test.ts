@@ -145,8 +145,8 @@ async function retryFrom(road: Road, baseline: Baseline, outcome: RoadOutcome): 
   if (endRoute !== undefined && run.routes().at(-1) === endRoute) return [];
   const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
   let dialog = await goOn(road, run, resume);
-  if (dialog) {
-    await dismissFailures({ ...outcome, stoppedAt: dialog });
+  if (dialog || run.routes().at(-1) !== endRoute) {
+    if (dialog) await dismissFailures({ ...outcome, stoppedAt: dialog });
     dialog = await goOn(road, run, 0);
   }
   if (dialog) return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];

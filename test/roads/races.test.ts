@@ -78,20 +78,16 @@ test.each(ORDERS)(
 );
 
 test.each(ORDERS)(
-  "the add-card page handing back twice, the second %s the first add",
+  "the add-card page handing back twice, the second %s the first add: the card is added once",
   async (order) => {
     const run = await reach("add card", 3);
     const add: Step = (current) => current.dispatch(addCard(null, true));
     await fire(run, order, add, add);
 
-    const adds = order === "during" ? 1 : 2;
-    expect(requestsTo("qen/accounts/@me/cards")).toBe(adds);
-    expect(run.actions.filter((type) => type === "ADD_CARD")).toHaveLength(adds);
+    expect(requestsTo("qen/accounts/@me/cards")).toBe(1);
+    expect(run.actions.filter((type) => type === "ADD_CARD")).toHaveLength(1);
     expect(run.actions).toContain("ADD_CARD_SUCCESS");
-    const cards = simulator.world.bank.cards.filter(
-      (card) => card.pan === simulator.world.bank.cards.at(-1)?.pan,
-    );
-    expect(cards).toHaveLength(1);
+    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
   },
 );
 

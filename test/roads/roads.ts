@@ -210,6 +210,12 @@ const openPayment: Step[] = [
 
 const selected = (run: RoadRun) => run.store.getState().transactionsList.selectedTransaction;
 
+const authorizeSelected: Step = (run) => {
+  const transaction = selected(run);
+  if (transaction) return run.dispatch(TransactionsActions.authorizeTransaction(transaction));
+  return undefined;
+};
+
 function cardOnDevices(run: RoadRun) {
   return run.store
     .getState()
@@ -423,6 +429,51 @@ export const roads: Road[] = [
         { code: "VERIFY_OTP_FAILURE", message: "Wrong code" },
       ],
     },
+  },
+  {
+    name: "payment authorized while logged out",
+    arrange: async () => {
+      await enrolledPhone(false);
+      return { userStatus: loggedOut() };
+    },
+    steps: [...openPayment, authorizeSelected, pressDone("inPage")],
+  },
+  {
+    name: "newer terms after a login",
+    arrange: async () => {
+      await enrolledPhone(false);
+      return { userStatus: loggedOut({ acceptedTermsVersion: "1.0.0" }) };
+    },
+    alsoStored: termsStillToSend,
+    steps: [
+      (run) => run.dispatch(UserActions.login(PIN, true)),
+      pressDone("stack"),
+      (run) => {
+        const terms = run.store.getState().userStatus.termsAndConditions.resource;
+        if (terms) return run.dispatch(acceptTermsAndConditions(terms, true));
+        return undefined;
+      },
+    ],
+  },
+  {
+    name: "card added after the registration could not add it",
+    arrange: async () => {
+      await enrolledPhone(true);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [
+      (run) => run.dispatch(prepareAddCard(RETAIL_CARD, true, true)),
+      (run) => run.dispatch(verifyCardHolder("1234", "retail", null, true)),
+      (run) => run.dispatch(addCard(null, true, true)),
+    ],
+  },
+  {
+    name: "logout",
+    arrange: async () => {
+      await enrolledPhone(true);
+      return { userStatus: enrolledUserStatus() };
+    },
+    steps: [(run) => run.dispatch(UserActions.logout(true))],
   },
   {
     name: "unregister",
