@@ -87,6 +87,12 @@ async function leaksOf(road: Road, fault?: Parameters<typeof runRoad>[1]): Promi
       if (secret) leaks.push(`${place}: ${line.slice(0, 200)}`);
     }
   }
+  // The whole user status in a log line: its account and FIDO fields side by side.
+  for (const line of outputs.console) {
+    if (line.includes("tenantAccountId") && line.includes("fidoAccountStatus")) {
+      leaks.push(`console: the user status in ${line.slice(0, 200)}`);
+    }
+  }
   const label = fault ? `${fault.call.key}#${fault.call.occurrence} failed` : "the road";
   return leaks.map((leak) => `${label}: ${leak}`);
 }
