@@ -12,6 +12,9 @@ import { OPEN_TRANSACTION_NOTIFICATION } from "./notificationActions";
 import { TransactionsActions } from "./TransactionsActions";
 import { createTransactionsListInitialState } from "./transactionsListSlice";
 
+// Every image is the same number under jest; this one is told apart to check the dialog's picture.
+jest.mock("../assets/images/cross_modal.png", () => ({ testUri: "cross_modal.png" }));
+
 const START = new Date(2022, 0, 10, 12, 0);
 
 function payment(
@@ -375,7 +378,10 @@ describe("rejection and status", () => {
     await flow.run(TransactionsActions.rejectTransaction(record!, isFraud));
     expect(simulator.world.bank.payments[1]?.status).toBe(status);
     expect(flow.store.getState().modalStatus.modalStack).toEqual([
-      expect.objectContaining({ type: "modal-done", props: expect.objectContaining({ text }) }),
+      expect.objectContaining({
+        type: "modal-done",
+        props: expect.objectContaining({ text, imageSource: { testUri: "cross_modal.png" } }),
+      }),
     ]);
     flow.topModal()?.props?.onClickHandler?.();
     jest.runAllTimers();

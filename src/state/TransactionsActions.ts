@@ -22,6 +22,7 @@ import {
 import { createAction, type AppDispatch, type AppThunk } from "./actionCore";
 import type { RootState } from "./appStore";
 import { checkAccountValidity } from "./appStatusActions";
+import { rejectionDonePicture } from "./dialogPictures";
 import { clearInPageModal } from "./modalActions";
 import { DoneModalType, ErrorModalType, type ModalProps } from "./modalTypes";
 import { navigationService } from "./navigationService";
@@ -395,6 +396,7 @@ function rejectTransaction(
             isFraud ? "RejectFraudTransactionDone_text" : "RejectTransactionDone_text",
           ),
           buttonText: translate("Ok"),
+          imageSource: rejectionDonePicture,
           onClickHandler: () => {
             if (loggedIn) navigationService.goBack();
             else navigationService.navigate("loginScreen");
