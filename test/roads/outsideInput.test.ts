@@ -19,7 +19,7 @@ import { processNotification } from "../../src/state/notificationActions";
 import { TransactionsActions } from "../../src/state/TransactionsActions";
 import { UserActions } from "../../src/state/UserActions";
 import { TENANT } from "../registeredPhone";
-import { roads } from "./roads";
+import { roadNamed } from "./roads";
 import {
   drain,
   pressMainButton,
@@ -27,7 +27,6 @@ import {
   startRoad,
   storedUserStatus,
   waitDialogsLeft,
-  type Road,
   type RoadRun,
 } from "./roadRunner";
 
@@ -40,12 +39,6 @@ const STORED_COPY = {
   rawContentType: "text",
   content: "Stored text",
 };
-
-function road(name: string): Road {
-  const found = roads.find((candidate) => candidate.name === name);
-  if (!found) throw new Error(`No road ${name}`);
-  return found;
-}
 
 /** A value of any kind a sender might put in a field: texts (some very long), numbers, shapes. */
 const field = fc.oneof(
@@ -169,7 +162,7 @@ describe("payment pushes and the authenticator's messages", () => {
   test("any content on any road: no crash, texts only in the payment, the account kept", async () => {
     await fc.assert(
       fc.asyncProperty(pushContent, pushOptions, async (content, options) => {
-        const run = await startRoad(road("payment authorized"));
+        const run = await startRoad(roadNamed("payment authorized"));
         const before = await storedUserStatus();
         const answer = run.dispatch(
           processNotification(content as Parameters<typeof processNotification>[0], options),
@@ -195,7 +188,7 @@ describe("payment pushes and the authenticator's messages", () => {
           fc.record({ status: field, notificationStatus: field }, { requiredKeys: [] }),
         ),
         async (pushType, answer) => {
-          const run = await startRoad(road("payment authorized"));
+          const run = await startRoad(roadNamed("payment authorized"));
           const before = await storedUserStatus();
           jest
             .spyOn(nativeHandle("RNVesk"), "processNotification")
@@ -238,7 +231,7 @@ describe("server replies", () => {
     async (_name, path) => {
       await fc.assert(
         fc.asyncProperty(replyBody, async (body) => {
-          const run = await startRoad(road("start-up with a stored user"));
+          const run = await startRoad(roadNamed("start-up with a stored user"));
           const before = await storedUserStatus();
           replyWith(path, body);
           await run.dispatch(initAppStatus());
@@ -261,10 +254,10 @@ describe("server replies", () => {
   test("the terms inquiry after a login, any reply: logged in and on the way", async () => {
     await fc.assert(
       fc.asyncProperty(replyBody, async (body) => {
-        const run = await startRoad(road("PIN login"));
+        const run = await startRoad(roadNamed("PIN login"));
         const before = await storedUserStatus();
         replyWith("hvvesk/resources/inquiry", body);
-        await road("PIN login").steps[0]?.(run);
+        await roadNamed("PIN login").steps[0]?.(run);
         await drain();
         // The home screen, once shown, closes the login's wait dialog.
         if (run.routes().includes("loggedIn")) run.dispatch(clearEnrollModal());
@@ -283,7 +276,7 @@ describe("server replies", () => {
       fc.asyncProperty(
         fc.oneof(field, fc.record({ cards: field, transactions: field }, { requiredKeys: [] })),
         async (answer) => {
-          const run = await startRoad(road("add card"));
+          const run = await startRoad(roadNamed("add card"));
           const before = await storedUserStatus();
           jest.spyOn(nativeHandle("RNVesk"), "getCards").mockResolvedValue(answer as never);
           jest.spyOn(nativeHandle("RNVesk"), "getTransactions").mockResolvedValue(answer as never);
@@ -330,7 +323,7 @@ describe("stored data", () => {
   test("any stored user status: the start-up never crashes or rewrites it", async () => {
     await fc.assert(
       fc.asyncProperty(storedText, async (text) => {
-        const run = await startRoad(road("start-up with a stored user"));
+        const run = await startRoad(roadNamed("start-up with a stored user"));
         await AsyncStorage.setItem(USER_STATUS_KEY, text);
         await run.dispatch(initAppStatus());
         await drain();
@@ -359,7 +352,7 @@ describe("stored data", () => {
           fc.oneof(fc.string(), fc.base64String()),
           field,
           async (content, version) => {
-            const run = await startRoad(road("start-up with a stored user"));
+            const run = await startRoad(roadNamed("start-up with a stored user"));
             const before = await storedUserStatus();
             await serviceRegistry.AccountService.storeResource(STORED_COPY, key);
             const path = Object.keys(simulator.phoneFiles()).find((file) =>

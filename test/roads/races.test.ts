@@ -8,29 +8,16 @@ import { TransactionsActions } from "../../src/state/TransactionsActions";
 import { UserActions } from "../../src/state/UserActions";
 import { checkCardHolderVerification } from "../../src/state/UserOnboardingActions";
 import { PIN } from "../registeredPhone";
-import { roads } from "./roads";
-import {
-  drain,
-  runRoad,
-  shownFailureDialog,
-  type Road,
-  type RoadRun,
-  type Step,
-} from "./roadRunner";
+import { roadNamed } from "./roads";
+import { drain, runRoad, shownFailureDialog, type RoadRun, type Step } from "./roadRunner";
 
 /** The second event comes while the first one's work runs, or once it is done. */
 type Order = "during" | "after";
 const ORDERS: Order[] = ["during", "after"];
 
-function road(name: string): Road {
-  const found = roads.find((candidate) => candidate.name === name);
-  if (!found) throw new Error(`No road ${name}`);
-  return found;
-}
-
 /** The road's world and its first steps: where the two events meet. */
 async function reach(name: string, steps: number): Promise<RoadRun> {
-  const whole = road(name);
+  const whole = roadNamed(name);
   const { run } = await runRoad({ ...whole, steps: whole.steps.slice(0, steps) });
   simulator.clearReceived();
   return run;

@@ -499,3 +499,9 @@ export const roads: Road[] = [
 
 /** The session ended on the server: calls through the session watcher lead to the login. */
 export const SESSION_EXPIRY = SESSION_EXPIRED_ERROR;
+
+export function roadNamed(name: string): Road {
+  const found = roads.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`No road ${name}`);
+  return found;
+}
