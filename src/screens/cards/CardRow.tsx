@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   number: {
     fontSize: fontStyle.subtitle,
-    fontFamily: "OpenSans-SemiBold",
+    fontFamily: "OpenSans-Regular",
     fontWeight: "600",
     letterSpacing: 1,
     color: colors.marineBlue,

@@ -48,7 +48,9 @@ export function DeviceRow({ values, onRemove }: Props) {
               <Ionicons name="trash-outline" size={24} color={colors.bluish} />
             </Pressable>
           ) : null}
-          {label ? <Text style={styles.label}>{label}</Text> : null}
+          {label ? (
+            <Text style={[styles.label, values.isThisDevice && styles.thisLabel]}>{label}</Text>
+          ) : null}
         </View>
       </View>
       {!values.isThisDevice && values.isSameModel ? (
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     fontFamily: "OpenSans-Regular",
     color: colors.marineBlue,
   },
-  thisNickname: { fontFamily: "OpenSans-SemiBold", fontWeight: "600" },
+  thisNickname: { fontFamily: "OpenSans-Regular", fontWeight: "600" },
   description: {
     marginTop: 2,
     fontSize: fontStyle.subtext,
@@ -87,17 +89,18 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 2,
     fontSize: fontStyle.info,
-    fontFamily: "OpenSans-SemiBold",
+    fontFamily: "OpenSans-Regular",
     fontWeight: "600",
-    color: colors.greenyBlue,
+    color: colors.defaultGray,
     textAlign: "center",
   },
+  thisLabel: { color: colors.greenyBlue },
   advice: {
     marginTop: 8,
     marginLeft: 50,
     fontSize: fontStyle.subtext,
-    fontFamily: "OpenSans-Italic",
+    fontFamily: "OpenSans-Regular",
     fontStyle: "italic",
-    color: colors.defaultOrange,
+    color: colors.darkGray,
   },
 });

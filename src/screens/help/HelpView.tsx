@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   noCharge: {
     marginTop: 6,
     fontSize: fontStyle.subtext,
-    fontFamily: "OpenSans-Italic",
+    fontFamily: "OpenSans-Regular",
     fontStyle: "italic",
     color: colors.defaultGray,
   },

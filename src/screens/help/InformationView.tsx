@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
     marginBottom: 10,
   },
-  value: { fontFamily: "OpenSans-SemiBold", fontWeight: "600", color: colors.marineBlue },
+  value: { fontFamily: "OpenSans-Regular", fontWeight: "600", color: colors.marineBlue },
   app: { flexGrow: 1, justifyContent: "flex-end", alignItems: "center", paddingVertical: 24 },
   version: {
     marginTop: 4,

@@ -60,12 +60,13 @@ export function InformationItem({
         onPress={onClickHandler}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
-        <ScreenPicture source={imageSrc} size={IMAGE_SIZE} style={[styles.image, imageStyle]} />
+        <View style={styles.image}>
+          <ScreenPicture source={imageSrc} size={IMAGE_SIZE} style={imageStyle} />
+        </View>
         <Text style={[styles.text, disabled && styles.disabledText, textStyle]}>{text}</Text>
       </Pressable>
       {toggle ? (
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={text}
           value={toggleState ?? false}
           onValueChange={onToggleChange}
@@ -102,7 +103,8 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, flexDirection: "row", alignItems: "center" },
   pressed: { opacity: 0.6 },
-  image: { marginRight: 16 },
+  // A fixed slot, so that texts line up whatever the picture's own size.
+  image: { width: IMAGE_SIZE, alignItems: "center", marginRight: 16 },
   text: {
     flex: 1,
     fontSize: fontStyle.text,
