@@ -1,5 +1,5 @@
 import "../../../test/oneHourAheadOfUtc";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledHolder";
@@ -113,9 +113,12 @@ describe("the payment recap", () => {
   it("shows N.A without a payment, and an unknown status with neither line nor details", async () => {
     const app = await openPayment(undefined);
     expect(screen.getAllByText("N.A")).toHaveLength(4);
-    app.store.dispatch({ type: "SELECT_TRANSACTION", payload: { ...PAYMENT, status: "ODD" } });
+    act(() => {
+      app.store.dispatch({ type: "SELECT_TRANSACTION", payload: { ...PAYMENT, status: "ODD" } });
+    });
     await app.settle();
     expect(screen.queryByText("Pending")).toBeNull();
+    expect(screen.queryByText(/missing/)).toBeNull();
     expect(screen.getByText("Payment details")).toBeTruthy();
   });
 
