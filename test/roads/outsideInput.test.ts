@@ -19,6 +19,7 @@ import { processNotification } from "../../src/state/notificationActions";
 import { TransactionsActions } from "../../src/state/TransactionsActions";
 import { UserActions } from "../../src/state/UserActions";
 import { TENANT } from "../registeredPhone";
+import { field, replyBody } from "./arbitraries";
 import { roadNamed } from "./roads";
 import {
   drain,
@@ -39,19 +40,6 @@ const STORED_COPY = {
   rawContentType: "text",
   content: "Stored text",
 };
-
-/** A value of any kind a sender might put in a field: texts (some very long), numbers, shapes. */
-const field = fc.oneof(
-  fc.string(),
-  fc.string({ minLength: 2000, maxLength: 5000 }),
-  fc.integer(),
-  fc.double(),
-  fc.boolean(),
-  fc.constant(null),
-  fc.constant(undefined),
-  fc.array(fc.string(), { maxLength: 3 }),
-  fc.dictionary(fc.string(), fc.string(), { maxKeys: 3 }),
-);
 
 const PAYMENT_FIELDS = [
   "transactionId",
@@ -90,33 +78,6 @@ const pushOptions = fc.record({
   isBoot: fc.boolean(),
   showLocal: fc.boolean(),
 });
-
-/** A reply body: none, another shape, or a record with unknown or missing fields. */
-const replyBody = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.string(),
-  fc.integer(),
-  fc.array(field, { maxLength: 3 }),
-  fc.record(
-    {
-      status: fc.oneof(fc.constantFrom("OK", "BLOCKED", "SUCCESS", "ok", ""), field),
-      resource: fc.oneof(
-        field,
-        fc.record(
-          {
-            resourceId: field,
-            version: fc.oneof(fc.constantFrom("9.9.9", "1.0.0"), field),
-            rawContentType: fc.oneof(fc.constantFrom("text", "html", "json", "pdf"), field),
-            rawContent: fc.oneof(fc.base64String(), field),
-          },
-          { requiredKeys: [] },
-        ),
-      ),
-    },
-    { requiredKeys: [] },
-  ),
-);
 
 let unhandled: unknown[] = [];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);

@@ -4,7 +4,10 @@ import type { NavigationState } from "@react-navigation/native";
 import { simulator } from "../../simulator/control";
 import { takeFault } from "../../simulator/faults";
 import { recordCall } from "../../simulator/operation";
+import { NativeModules } from "react-native";
+
 import { SESSION_EXPIRED } from "../../src/config/constants";
+import { linkedHandle } from "../../src/native/linkedModule";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
@@ -36,6 +39,8 @@ export type Road = {
    * by call and code ("RNNebrosa.login BIOMETRY_LOCKOUT"), with the reason.
    */
   noWayBack?: Readonly<Record<string, string>>;
+  /** Calls whose failure or answer may remove the stored user status, as its Part says. */
+  statusRemovedBy?: "any call" | readonly string[];
   /** A stored user status that a failure may leave beside those the road passes through. */
   alsoStored?: (record: Record<string, unknown>) => Record<string, unknown>;
 };
@@ -47,6 +52,9 @@ export type RecordedCall = { key: string; occurrence: number; authenticated?: bo
 export type DialogPlace = "stack" | "inPage" | "enrolment";
 
 export type ShownDialog = { place: DialogPlace; entry: ModalEntry };
+
+/** One call of a road made to fail, or (a server request) answered with another body. */
+export type RoadFault = { call: RecordedCall } & ({ error: ErrorRecord } | { reply: unknown });
 
 export type RoadOutcome = {
   run: RoadRun;
@@ -191,7 +199,31 @@ const CLEARS_ON_MOUNT: ReadonlySet<string> = new Set([
   "biometricVESKRegistration",
 ]);
 
+type SendRequest = (path: string, options?: { method?: string }) => Promise<unknown>;
+
+let restoreRequests: (() => void) | undefined;
+
+/** The client answers one request of the road with the body given, without asking the bank. */
+function answerOnce(call: RecordedCall, body: unknown): void {
+  const nebrosa = linkedHandle<Record<string, SendRequest>>(
+    NativeModules as Record<string, unknown>,
+    "RNNebrosa",
+  );
+  const original = nebrosa.sendRequest as SendRequest;
+  let seen = 0;
+  nebrosa.sendRequest = (path, options) => {
+    const key = `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`;
+    if (key !== call.key || seen++ !== call.occurrence) return original(path, options);
+    return Promise.resolve(body === undefined ? {} : { body });
+  };
+  restoreRequests = () => {
+    nebrosa.sendRequest = original;
+  };
+}
+
 export async function startRoad(road: Road): Promise<RoadRun> {
+  restoreRequests?.();
+  restoreRequests = undefined;
   watchKeyValueStore();
   serviceRegistry.PushService.detachListeners();
   simulator.reset();
@@ -225,12 +257,16 @@ export async function startRoad(road: Road): Promise<RoadRun> {
  */
 export async function runRoad(
   road: Road,
-  fault?: { call: RecordedCall; error: ErrorRecord },
+  fault?: RoadFault,
   observe?: (run: RoadRun) => void,
 ): Promise<RoadOutcome> {
   const run = await startRoad(road);
   observe?.(run);
-  if (fault) simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
+  if (fault && "error" in fault) {
+    simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
+  } else if (fault) {
+    answerOnce(fault.call, fault.reply);
+  }
   const stored = [await storedUserStatus()];
   let stepsDone = 0;
   for (const step of road.steps) {

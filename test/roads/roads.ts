@@ -238,12 +238,16 @@ async function loggedInWithCardOnTwoDevices(): Promise<Partial<RootState>> {
 export const roads: Road[] = [
   {
     name: "registration, retail",
+    // A failed enrolment step removes the pending record (the enrolment starts over).
+    statusRemovedBy: "any call",
     steps: registration(RETAIL_CARD, "1234"),
     alsoStored: termsStillToSend,
     namedErrors: REGISTRATION_ERRORS,
   },
   {
     name: "registration, business",
+    // A failed enrolment step removes the pending record (the enrolment starts over).
+    statusRemovedBy: "any call",
     steps: registration(BUSINESS_CARD, "15/03/1980"),
     alsoStored: termsStillToSend,
     namedErrors: REGISTRATION_ERRORS,
@@ -489,6 +493,8 @@ export const roads: Road[] = [
   },
   {
     name: "start-up with a stored user",
+    // The bank refusing the account, by any status but "OK", wipes it.
+    statusRemovedBy: [`GET hvvesk/accounts/${TENANT}/status`],
     arrange: async () => {
       await enrolledPhone(false);
       return undefined;

@@ -1,0 +1,36 @@
+import * as fc from "fast-check";
+
+import { serviceRegistry } from "../../src/services/serviceRegistry";
+import { replyBody } from "./arbitraries";
+import { baselineOf, problemsWith } from "./roadChecks";
+import { roads } from "./roads";
+
+const RUNS_PER_REQUEST = { numRuns: 8 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const method of ["log", "warn", "error"] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  serviceRegistry.PushService.detachListeners();
+  jest.useRealTimers();
+});
+
+describe("each server request of a road answered with no body or another shape", () => {
+  test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
+    const baseline = await baselineOf(road);
+    const requests = baseline.outcome.calls.filter((call) => /^[A-Z]+ /.test(call.key));
+    for (const call of requests) {
+      await fc.assert(
+        fc.asyncProperty(replyBody, async (reply) => {
+          expect(await problemsWith(road, baseline, { call, reply })).toEqual([]);
+        }),
+        RUNS_PER_REQUEST,
+      );
+    }
+  });
+});

@@ -1,0 +1,157 @@
+import { SESSION_EXPIRED } from "../../src/config/constants";
+import { DoneModalType } from "../../src/state/modalTypes";
+import {
+  drain,
+  pressMainButton,
+  runRoad,
+  shownFailureDialog,
+  storedUserStatus,
+  waitDialogsLeft,
+  type Road,
+  type RoadFault,
+  type RoadOutcome,
+  type RoadRun,
+  type ShownDialog,
+} from "./roadRunner";
+
+/** A failure dialog's text is a sentence for the user, never a key or a placeholder. */
+function unreadable(text: unknown): boolean {
+  return (
+    typeof text !== "string" ||
+    text.trim() === "" ||
+    text.includes("[missing") ||
+    text.includes("%s") ||
+    /^[A-Z0-9_]+$/.test(text)
+  );
+}
+
+/** Follows the failure dialogs the user meets until none is left; answers what went wrong. */
+async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
+  const { run } = outcome;
+  const problems: string[] = [];
+  for (let shown = 0; shown < 3; shown += 1) {
+    const dialog = shownFailureDialog(run.store.getState());
+    if (!dialog) return problems;
+    const { title, text, buttonText } = dialog.entry.props ?? {};
+    if (unreadable(title)) problems.push(`unreadable title ${JSON.stringify(title)}`);
+    if (unreadable(text)) problems.push(`unreadable text ${JSON.stringify(text)}`);
+    if (buttonText !== undefined && unreadable(buttonText)) problems.push("button without text");
+    pressMainButton(run, dialog);
+    await drain();
+    if (shownFailureDialog(run.store.getState())?.entry === dialog.entry) {
+      problems.push("the button leaves its dialog open");
+      return problems;
+    }
+  }
+  problems.push("one failure dialog after another");
+  return problems;
+}
+
+export type Baseline = { outcome: RoadOutcome; stored: Set<string | null> };
+
+export async function baselineOf(road: Road): Promise<Baseline> {
+  const outcome = await runRoad(road);
+  expect(shownFailureDialog(outcome.run.store.getState())).toBeUndefined();
+  expect(waitDialogsLeft(outcome.run.store.getState())).toEqual([]);
+  return { outcome, stored: new Set(outcome.stored) };
+}
+
+const removesStatus = (road: Road, key: string) =>
+  road.statusRemovedBy === "any call" || (road.statusRemovedBy?.includes(key) ?? false);
+const isStartUp = (road: Road) => road.name.startsWith("start-up");
+
+/** Runs the road with the one fault and answers every way in which it did not hold up. */
+export async function problemsWith(
+  road: Road,
+  baseline: Baseline,
+  fault: RoadFault,
+): Promise<string[]> {
+  const { call } = fault;
+  const label = "error" in fault ? (fault.error.code ?? "no code") : "reply";
+  const outcome = await runRoad(road, fault);
+  const { run } = outcome;
+  const expired = run.actions.includes(SESSION_EXPIRED);
+  const problems: string[] = [];
+  if (outcome.thrown !== undefined) {
+    problems.push(`step ${outcome.stepsDone + 1} rejected: ${(outcome.thrown as Error).message}`);
+  }
+  if (expired && outcome.stoppedAt) problems.push("a dialog for an expired session");
+  if (expired && !run.routes().includes("loginScreen")) problems.push("no login after expiry");
+  problems.push(...(await dismissFailures(outcome)));
+
+  const state = run.store.getState();
+  const waiting = waitDialogsLeft(state).length;
+  if (waiting > 0) problems.push(`${waiting} wait dialog(s) left`);
+  const routes = run.routes();
+  if (routes.at(-1) === "splash") problems.push("stuck on the splash");
+  if (isStartUp(road) && routes.length === 0) problems.push("no first route");
+
+  const stored = await storedUserStatus();
+  const known =
+    baseline.stored.has(stored) ||
+    (stored === null && removesStatus(road, call.key)) ||
+    (stored !== null &&
+      road.alsoStored !== undefined &&
+      baseline.stored.has(JSON.stringify(road.alsoStored(JSON.parse(stored)))));
+  if (!known) problems.push(`stored status became ${stored}`);
+  if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
+    if (state.userStatus.status === null) problems.push("the store lost the user status");
+  }
+  const noWayBack = road.noWayBack?.[call.key] ?? road.noWayBack?.[`${call.key} ${label}`];
+  if (outcome.stoppedAt && !expired && noWayBack === undefined) {
+    problems.push(...(await retryFrom(road, baseline, outcome)));
+  }
+  return problems.map((problem) => `${call.key}#${call.occurrence} ${label}: ${problem}`);
+}
+
+function doneDialogShown(run: RoadRun): boolean {
+  const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
+  return [modalStack.at(-1), inPageModal.modalConfig, enrollModal].some(
+    (entry) => entry?.type === DoneModalType,
+  );
+}
+
+/** Runs the road's steps from `first` on; answers the failure dialog that stops them, if any. */
+async function goOn(road: Road, run: RoadRun, first: number): Promise<ShownDialog | undefined> {
+  for (const step of road.steps.slice(first)) {
+    await step(run);
+    await drain();
+    const dialog = shownFailureDialog(run.store.getState());
+    if (dialog) return dialog;
+  }
+  return undefined;
+}
+
+/**
+ * Once the user has read the failure, the step that failed is tried again, or else the whole
+ * road: it must then end as it ends without the failure.
+ */
+async function retryFrom(road: Road, baseline: Baseline, outcome: RoadOutcome): Promise<string[]> {
+  const { run } = outcome;
+  const endRoute = baseline.outcome.run.routes().at(-1);
+  // The dialog's button may itself have led to the road's end, or tried again with success.
+  if (endRoute !== undefined && run.routes().at(-1) === endRoute) return [];
+  const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
+  let dialog = await goOn(road, run, resume);
+  if (dialog || run.routes().at(-1) !== endRoute) {
+    if (dialog) await dismissFailures({ ...outcome, stoppedAt: dialog });
+    dialog = await goOn(road, run, 0);
+  }
+  if (dialog) return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];
+  const problems: string[] = [];
+  const route = run.routes().at(-1);
+  if (route !== endRoute) problems.push(`tried again: ends on ${route}, not ${endRoute}`);
+  const stored = await storedUserStatus();
+  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`tried again: stored ${stored}`);
+  return problems;
+}
+
+function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null): boolean {
+  const end = baseline.outcome.stored.at(-1);
+  if (stored === end) return true;
+  return (
+    stored !== null &&
+    !!road.alsoStored &&
+    JSON.stringify(road.alsoStored(JSON.parse(stored))) === end
+  );
+}
