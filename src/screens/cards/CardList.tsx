@@ -54,6 +54,7 @@ export function CardList({ refreshControl }: Props) {
             warning
             imageSrc={cardPictures.noCard}
             text={translate("No_Card_Message")}
+            textStyle={styles.noCardText}
             onClickHandler={addCard}
             style={styles.noCard}
           >
@@ -80,9 +81,11 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   noCard: { margin: 20 },
+  noCardText: { fontSize: fontStyle.text },
   noCardAction: {
     marginTop: 6,
-    marginLeft: 49,
+    // Under the text, past the box's 37-wide picture and its gap.
+    marginLeft: 47,
     fontSize: fontStyle.text,
     fontFamily: "OpenSans-Bold",
     fontWeight: "bold",

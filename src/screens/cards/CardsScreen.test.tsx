@@ -13,6 +13,7 @@ import {
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
 import { translate } from "../../config/localization";
+import { cardListInitialState } from "../../state/cardListSlice";
 
 const THIRD_PAN = "5555555555554444";
 const masked = (pan: string) => `${pan.slice(0, 4)}********${pan.slice(-4)}`;
@@ -75,6 +76,21 @@ describe("the card list", () => {
     await app.go("devices");
     await app.go("cards");
     expect(rows()).toHaveLength(3);
+  });
+});
+
+describe("the first visit after an enrolment that asked for a card", () => {
+  it("goes home instead, once", async () => {
+    const app = await renderApp("cards", {
+      state: {
+        ...loggedInState(),
+        cardList: { ...cardListInitialState, addCardAfterEnrollment: true },
+      },
+    });
+    expect(app.route()).toBe("homeScreen");
+    expect(app.store.getState().cardList.addCardAfterEnrollment).toBe(false);
+    await app.go("cards");
+    expect(app.route()).toBe("cards");
   });
 });
 
