@@ -121,18 +121,16 @@ describe("the device list", () => {
       expect(app.store.getState().userStatus.status).toBeNull();
     });
 
-    it("leaves the device enrolled when the unregistration fails, and says so", async () => {
-      simulator.failNext("RNVesk.unregister", {
-        code: "VESK_DEREGISTRATION_FAILED",
-        message: "refused",
-      });
+    it.each([
+      ["VESK_DEREGISTRATION_FAILED", "This device could not be unregistered. Please try again."],
+      ["NETWORK_ERROR", "Unable to connect. Check your internet connection and try again."],
+    ])("a failure (%s) leaves the device enrolled and says why", async (code, text) => {
+      simulator.failNext("RNVesk.unregister", { code, message: "refused" });
       const app = await openRemoval();
       fireEvent.press(screen.getByRole("button", { name: "Yes" }));
       await app.settle(2000);
       expect(app.dialogs()).toEqual(["modal-error"]);
-      expect(
-        screen.getByText("This device could not be unregistered. Please try again."),
-      ).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
       await stillEnrolled();
       expect(app.store.getState().userStatus).toMatchObject({
         status: "ONBOARDING_COMPLETED",
