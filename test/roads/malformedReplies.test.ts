@@ -20,10 +20,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe("each server request of a road answered with no body or another shape", () => {
+describe("each server request and authenticator call of a road answered with another shape", () => {
   test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
     const baseline = await baselineOf(road);
-    const requests = baseline.outcome.calls.filter((call) => /^[A-Z]+ /.test(call.key));
+    const requests = baseline.outcome.calls.filter((call) => /^([A-Z]+ |RNVesk\.)/.test(call.key));
     for (const call of requests) {
       await fc.assert(
         fc.asyncProperty(replyBody, async (reply) => {

@@ -60,6 +60,14 @@ const removesStatus = (road: Road, key: string) =>
   road.statusRemovedBy === "any call" || (road.statusRemovedBy?.includes(key) ?? false);
 const isStartUp = (road: Road) => road.name.startsWith("start-up");
 
+function anyFidoStatus(stored: string): string {
+  return JSON.stringify({ ...(JSON.parse(stored) as object), fidoAccountStatus: "*" });
+}
+
+function withAnyFidoStatus(baseline: Baseline): Set<string> {
+  return new Set([...baseline.stored].flatMap((stored) => (stored ? [anyFidoStatus(stored)] : [])));
+}
+
 /** Runs the road with the one fault and answers every way in which it did not hold up. */
 export async function problemsWith(
   road: Road,
@@ -87,12 +95,17 @@ export async function problemsWith(
   if (isStartUp(road) && routes.length === 0) problems.push("no first route");
 
   const stored = await storedUserStatus();
+  // The record keeps the authenticator's own account status, whatever it answered.
+  const fromAuthenticator = "reply" in fault && call.key.startsWith("RNVesk.");
   const known =
     baseline.stored.has(stored) ||
     (stored === null && removesStatus(road, call.key)) ||
     (stored !== null &&
       road.alsoStored !== undefined &&
-      baseline.stored.has(JSON.stringify(road.alsoStored(JSON.parse(stored)))));
+      baseline.stored.has(JSON.stringify(road.alsoStored(JSON.parse(stored))))) ||
+    (stored !== null &&
+      fromAuthenticator &&
+      withAnyFidoStatus(baseline).has(anyFidoStatus(stored)));
   if (!known) problems.push(`stored status became ${stored}`);
   if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
     if (state.userStatus.status === null) problems.push("the store lost the user status");

@@ -53,7 +53,7 @@ export type DialogPlace = "stack" | "inPage" | "enrolment";
 
 export type ShownDialog = { place: DialogPlace; entry: ModalEntry };
 
-/** One call of a road made to fail, or (a server request) answered with another body. */
+/** One call of a road made to fail, or (a request, an authenticator call) answered otherwise. */
 export type RoadFault = { call: RecordedCall } & ({ error: ErrorRecord } | { reply: unknown });
 
 export type RoadOutcome = {
@@ -199,31 +199,43 @@ const CLEARS_ON_MOUNT: ReadonlySet<string> = new Set([
   "biometricVESKRegistration",
 ]);
 
-type SendRequest = (path: string, options?: { method?: string }) => Promise<unknown>;
+type NativeOperation = (...args: unknown[]) => Promise<unknown>;
 
-let restoreRequests: (() => void) | undefined;
+let restoreAnswer: (() => void) | undefined;
 
-/** The client answers one request of the road with the body given, without asking the bank. */
-function answerOnce(call: RecordedCall, body: unknown): void {
-  const nebrosa = linkedHandle<Record<string, SendRequest>>(
-    NativeModules as Record<string, unknown>,
-    "RNNebrosa",
-  );
-  const original = nebrosa.sendRequest as SendRequest;
+function nativeModule(name: string): Record<string, NativeOperation> {
+  return linkedHandle(NativeModules as Record<string, unknown>, name);
+}
+
+/**
+ * One call of the road gets another answer: a server request the body given, without asking
+ * the bank; an operation of the authenticator ("RNVesk.getCards") the value given.
+ */
+function answerOnce(call: RecordedCall, answer: unknown): void {
+  const [moduleName, operation] = call.key.startsWith("RNVesk.")
+    ? ["RNVesk", call.key.slice("RNVesk.".length)]
+    : ["RNNebrosa", "sendRequest"];
+  const module = nativeModule(moduleName);
+  const original = module[operation] as NativeOperation;
+  const reply = moduleName === "RNVesk" ? answer : answer === undefined ? {} : { body: answer };
   let seen = 0;
-  nebrosa.sendRequest = (path, options) => {
-    const key = `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`;
-    if (key !== call.key || seen++ !== call.occurrence) return original(path, options);
-    return Promise.resolve(body === undefined ? {} : { body });
+  module[operation] = (...args: unknown[]) => {
+    const [path, options] = args as [string, { method?: string } | undefined];
+    const key =
+      moduleName === "RNVesk"
+        ? call.key
+        : `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`;
+    if (key !== call.key || seen++ !== call.occurrence) return original(...args);
+    return Promise.resolve(reply);
   };
-  restoreRequests = () => {
-    nebrosa.sendRequest = original;
+  restoreAnswer = () => {
+    module[operation] = original;
   };
 }
 
 export async function startRoad(road: Road): Promise<RoadRun> {
-  restoreRequests?.();
-  restoreRequests = undefined;
+  restoreAnswer?.();
+  restoreAnswer = undefined;
   watchKeyValueStore();
   serviceRegistry.PushService.detachListeners();
   simulator.reset();
