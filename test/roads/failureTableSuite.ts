@@ -1,0 +1,47 @@
+import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
+import { simulatesIOS } from "../../simulator/platform";
+import { isIOS } from "../../src/config/platform";
+import { serviceRegistry } from "../../src/services/serviceRegistry";
+import { baselineOf, problemsWith } from "./roadChecks";
+import { roads, SESSION_EXPIRY } from "./roads";
+import { NETWORK_ERROR, STORAGE_ERROR, type RecordedCall, type Road } from "./roadRunner";
+
+/** The errors each call is failed with: the network's, and those the Parts name for it. */
+function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
+  const onThePhone = /^(AsyncStorage|FileSystem)\./.test(call.key);
+  return [
+    onThePhone ? STORAGE_ERROR : NETWORK_ERROR,
+    ...(call.authenticated ? [SESSION_EXPIRY] : []),
+    ...(road.namedErrors?.[call.key] ?? []),
+  ];
+}
+
+/** The table on the platform the modules were loaded for. */
+export function describeFailureTable(platform: string): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    serviceRegistry.PushService.detachListeners();
+    jest.useRealTimers();
+  });
+
+  test(`the app and the simulated phone run as on ${platform}`, () => {
+    expect([isIOS(), simulatesIOS()]).toEqual([platform === "iOS", platform === "iOS"]);
+  });
+
+  describe(`each call of a road failed in turn (${platform})`, () => {
+    test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
+      const baseline = await baselineOf(road);
+      expect(baseline.outcome.calls.length).toBeGreaterThan(0);
+      const problems: string[] = [];
+      for (const call of baseline.outcome.calls) {
+        for (const error of errorsFor(road, call)) {
+          problems.push(...(await problemsWith(road, baseline, { call, error })));
+        }
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}
