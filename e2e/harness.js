@@ -17,10 +17,12 @@ function road(name, run) {
 function appDriver(page, baseUrl) {
   // The app's root and the dialogs react-native-web portals beside it into <body>.
   const phone = page.locator("body > div:not(#simulator-panel)");
+  const dialogs = page.locator("body > div:not(#root):not(#simulator-panel)");
   const panel = page.locator("#simulator-panel");
   const app = {
     page,
     phone,
+    dialogs,
     panel,
 
     /** Opens the page on a fresh phone; with `enrolled`, as an enrolled card holder (PIN 135790). */
@@ -52,6 +54,11 @@ function appDriver(page, baseUrl) {
     /** Presses a button of the phone by its accessible name. */
     async press(name) {
       await phone.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+    },
+
+    /** Presses a button of the dialog shown over the app (dialogs are portals beside its root). */
+    async pressInDialog(name) {
+      await dialogs.getByRole("button", { name, exact: typeof name === "string" }).first().click();
     },
 
     /** Presses a button of the simulator panel. */
