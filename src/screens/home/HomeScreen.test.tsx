@@ -13,6 +13,7 @@ import { renderApp } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";
 import { transactionStamp } from "../../../simulator/stamps";
 import type { Payment } from "../../../simulator/bank/types";
+import { serviceRegistry } from "../../services/serviceRegistry";
 import type { RootState } from "../../state/appStore";
 import { createTransactionsListInitialState } from "../../state/transactionsListSlice";
 
@@ -164,6 +165,19 @@ describe("the home history", () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await app.settle();
     expect(screen.getByText("Late Shop")).toBeTruthy();
+  });
+});
+
+describe("the home screen's other duties", () => {
+  it("sends the terms acceptance still owed when it gains the focus", async () => {
+    await serviceRegistry.AccountService.storeResource(
+      { resourceId: "terms", version: "1.1.0", rawContentType: "html", content: "<p>Terms</p>" },
+      "TermsAndConditions",
+    );
+    await openHome({ termsAcceptToSend: true });
+    expect(simulator.termsAcceptances()).toEqual([
+      expect.objectContaining({ tenantAccountId: TENANT, version: "1.1.0" }),
+    ]);
   });
 });
 
