@@ -174,4 +174,20 @@ describe("a new enrolment of the biometrics", () => {
     expect(flow.routes()).toEqual([]);
     expect(flow.actions).not.toContain("CLEAN_ACCOUNT_DATA_SUCCESS");
   });
+
+  test("a failure that comes back on every try can still be left", async () => {
+    const flow = createFlowStore({
+      userStatus: enrolledUserStatus({ fidoAccountStatus: "VERIFIED" }),
+    });
+    simulator.failNext("RNVesk.enrollAccount", { code: "CONNECTION_ERROR", message: "offline" }, 2);
+    await step(flow, reEnrollBiometry());
+    enrolment(flow).enrollModal?.props?.onClickHandler?.();
+    await settle();
+
+    const props = enrolment(flow).enrollModal?.props;
+    expect(props).toMatchObject({ errorCode: "CONNECTION_ERROR", secondaryButton: true });
+    props?.onSecondaryClickHandler?.();
+    expect(enrolment(flow)).toMatchObject({ enrollModal: null, showFail: false });
+    expect(flow.routes()).toEqual([]);
+  });
 });

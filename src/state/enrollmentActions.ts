@@ -248,6 +248,13 @@ export function reEnrollBiometry(): AppThunk<Promise<void>> {
         leave: retry,
       });
       modalProps.text = translate("VESK_REGISTRATION_CANCELED_DESC");
+      // A failure that comes back on every try (no network, an account the authenticator
+      // already holds) must not hold the user in the dialog: giving up is always offered.
+      Object.assign(modalProps, {
+        secondaryButton: true,
+        secondaryButtonText: translate("Abandon_text"),
+        onSecondaryClickHandler: () => dispatch(leaveEnrollFailure(error, false)),
+      });
       dispatch(createAction(VESK_ENROLL_ACCOUNT_FAIL, { error, modalProps }));
     }
   };
