@@ -1,9 +1,10 @@
 import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
+import * as fc from "fast-check";
 import { Alert, Linking } from "react-native";
 
 import { simulator } from "../../simulator/control";
-import { SERVER_ISO_DATE_FROMAT } from "./constants";
+import { SERVER_ISO_DATE_FROMAT, TRANSACTION_DATE_FORMAT } from "./constants";
 import {
   convertDate,
   dateEqualMonthYear,
@@ -188,8 +189,60 @@ test.each([
   ["03/17/2021 06:19 PM", "2021-03-17 18:19"],
   ["03/17/2021 12:05 PM", "2021-03-17 12:05"],
   ["03/17/2021 12:05 AM", "2021-03-17 00:05"],
+  ["03/17/2021 06:19 pm", "2021-03-17 18:19"],
+  ["03/17/2021 06:19 Pm", "2021-03-17 18:19"],
+  ["03/17/2021 11:59 aM", "2021-03-17 11:59"],
+  ["12/31/2021 12:00 AM", "2021-12-31 00:00"],
+  ["02/30/2021 10:00 AM", "2021-03-02 10:00"],
+  ["03/17/2021 00:30 AM", "2021-03-17 00:30"],
+  ["03/17/2021 13:05 AM", "2021-03-17 13:05"],
+  ["03/17/2021 06:19 PM ", "2021-03-17 18:19"],
+  ["03/17/2021 06:19", "Invalid Date"],
+  ["03/17/2021 06:19 XM", "2021-03-17 06:19"],
+  ["not a stamp", "Invalid Date"],
+  ["", "Invalid Date"],
 ])("the authenticator's stamp %p reads as %p", (stamp, expected) => {
   expect(parseTransactionStamp(stamp).format("YYYY-MM-DD HH:mm")).toBe(expected);
+});
+
+test("any stamp-like text reads as the date library reads it", () => {
+  jest.useFakeTimers({ now: new Date(2024, 4, 15, 12, 0) });
+  const edgeOr = (width: number, edges: string) =>
+    fc.oneof(
+      fc.constantFrom(...edges.split(" ")),
+      fc.integer({ min: 0, max: 10 ** width - 1 }).map((n) => String(n).padStart(width, "0")),
+    );
+  const twoDigits = edgeOr(2, "00 01 11 12 13 28 29 30 31 32 59 60");
+  const hour = fc.oneof(twoDigits, fc.integer({ min: 0, max: 9 }).map(String));
+  const marker = fc.constantFrom("AM", "PM", "am", "pm", "Am", "pM", "XM", "AMX");
+  const usual = fc
+    .tuple(
+      twoDigits,
+      twoDigits,
+      edgeOr(4, "0000 0001 0099 0100 2021 9999"),
+      hour,
+      twoDigits,
+      marker,
+    )
+    .map(([month, day, year, hh, mm, a]) => `${month}/${day}/${year} ${hh}:${mm} ${a}`);
+  // A usual stamp with one character replaced by another, by two, or dropped.
+  const garbled = usual.chain((text) =>
+    fc
+      .tuple(fc.nat(text.length), fc.constantFrom("", "/", " ", ":", "1", "x", "11"))
+      .map(([at, piece]) => text.slice(0, at) + piece + text.slice(at + 1)),
+  );
+  const stamp = fc.oneof(usual, garbled, fc.string());
+  try {
+    fc.assert(
+      fc.property(stamp, (text) => {
+        const expected = dayjs(text.toLowerCase(), TRANSACTION_DATE_FORMAT).valueOf();
+        expect(parseTransactionStamp(text).valueOf()).toBe(expected);
+      }),
+      { numRuns: 3000 },
+    );
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe("getUIDeviceDescription", () => {

@@ -113,13 +113,55 @@ export function adjustToTimezone(value: Dayjs): Dayjs {
   return value.subtract(TIMEZONE_OFFSET_MINUTES, "minute");
 }
 
+/** The number written by `count` digits of `text` from `at`, or NaN when one is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let index = at; index < at + count; index += 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (!(digit >= 0 && digit <= 9)) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The authenticator's usual stamp, "MM/DD/YYYY hh:mm AM" (or "h:mm", the marker in any case),
+ * read by hand: the history reads hundreds of them per month. Undefined for anything else.
+ */
+function readUsualStamp(stamp: string): Date | undefined {
+  const hourDigits = stamp.length - 17;
+  if (hourDigits !== 1 && hourDigits !== 2) return undefined;
+  const colon = 11 + hourDigits;
+  if (stamp[2] !== "/" || stamp[5] !== "/" || stamp[10] !== " ") return undefined;
+  if (stamp[colon] !== ":" || stamp[colon + 3] !== " ") return undefined;
+  const month = digitsAt(stamp, 0, 2);
+  const day = digitsAt(stamp, 3, 2);
+  const year = digitsAt(stamp, 6, 4);
+  const hour = digitsAt(stamp, 11, hourDigits);
+  const minute = digitsAt(stamp, colon + 1, 2);
+  const marker = stamp.slice(colon + 4).toLowerCase();
+  const within = (value: number, low: number, high: number) => value >= low && value <= high;
+  const usual =
+    within(month, 1, 12) &&
+    within(day, 1, 31) &&
+    year >= 1 &&
+    within(hour, 1, 12) &&
+    minute <= 59 &&
+    (marker === "am" || marker === "pm");
+  if (!usual) return undefined;
+  // A day past the month's end rolls over into the next month, as the date library does.
+  return new Date(year, month - 1, day, (hour % 12) + (marker === "pm" ? 12 : 0), minute);
+}
+
 /**
  * Reads a stamp "MM/DD/YYYY hh:mm a" of the authenticator as a local time (shift it with
- * `adjustToTimezone`). The date library's "a" reads only a lower-case marker while the
- * authenticator writes "AM"/"PM": without lowering it every afternoon stamp would read as morning.
+ * `adjustToTimezone`). Any other shape is left to the date library, which reads it as it always
+ * has; its "a" reads only a lower-case marker while the authenticator writes "AM"/"PM", so the
+ * stamp is lowered first.
  */
 export function parseTransactionStamp(stamp: string): Dayjs {
-  return dayjs(stamp.toLowerCase(), TRANSACTION_DATE_FORMAT);
+  const usual = readUsualStamp(stamp);
+  return usual === undefined ? dayjs(stamp.toLowerCase(), TRANSACTION_DATE_FORMAT) : dayjs(usual);
 }
 
 /** The device line of the device lists: the description and when the device was enrolled. */
