@@ -3,6 +3,7 @@ import { DoneModalType } from "../../src/state/modalTypes";
 import {
   drain,
   pressMainButton,
+  pressSecondButton,
   runRoad,
   shownFailureDialog,
   storedUserStatus,
@@ -36,7 +37,9 @@ async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
     if (unreadable(title)) problems.push(`unreadable title ${JSON.stringify(title)}`);
     if (unreadable(text)) problems.push(`unreadable text ${JSON.stringify(text)}`);
     if (buttonText !== undefined && unreadable(buttonText)) problems.push("button without text");
-    pressMainButton(run, dialog);
+    // Once trying again has failed again, the user takes the way out when there is one.
+    if (shown > 0 && dialog.entry.props?.secondaryButton) pressSecondButton(run, dialog);
+    else pressMainButton(run, dialog);
     await drain();
     if (shownFailureDialog(run.store.getState())?.entry === dialog.entry) {
       problems.push("the button leaves its dialog open");
@@ -110,7 +113,10 @@ export async function problemsWith(
   if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
     if (state.userStatus.status === null) problems.push("the store lost the user status");
   }
-  const noWayBack = road.noWayBack?.[call.key] ?? road.noWayBack?.[`${call.key} ${label}`];
+  const noWayBack =
+    road.noWayBack?.[call.key] ??
+    road.noWayBack?.[`${call.key}#${call.occurrence}`] ??
+    road.noWayBack?.[`${call.key} ${label}`];
   if (outcome.stoppedAt && !expired && noWayBack === undefined) {
     problems.push(...(await retryFrom(road, baseline, outcome)));
   }

@@ -35,8 +35,9 @@ export type Road = {
   /** Errors a Part names for a call, beside the network error that every call gets. */
   namedErrors?: Readonly<Record<string, readonly ErrorRecord[]>>;
   /**
-   * Failures after which the road cannot be taken again, by call ("RNNebrosa.storeToken") or
-   * by call and code ("RNNebrosa.login BIOMETRY_LOCKOUT"), with the reason.
+   * Failures after which the road cannot be taken again, by call ("RNNebrosa.storeToken"), by
+   * one call ("RNVesk.getAccountStatus#0") or by call and code ("RNNebrosa.login
+   * BIOMETRY_LOCKOUT"), with the reason.
    */
   noWayBack?: Readonly<Record<string, string>>;
   /** Calls whose failure or answer may remove the stored user status, as its Part says. */
@@ -159,6 +160,13 @@ export function pressMainButton(run: RoadRun, dialog: ShownDialog): void {
   if (dialog.place !== "stack") return;
   if (props.clearStack) run.dispatch(clearModalsFromStack());
   if (props.popFromStack !== false) run.dispatch(popModalFromStack());
+}
+
+/** Presses a dialog's second button ("Give up", "Cancel") the way its view does. */
+export function pressSecondButton(run: RoadRun, dialog: ShownDialog): void {
+  const props = dialog.entry.props ?? {};
+  props.onSecondaryClickHandler?.();
+  if (dialog.place === "stack" && props.popFromStack !== false) run.dispatch(popModalFromStack());
 }
 
 // The app's own calls; the test double runs each through its multi-key twin, left alone.

@@ -7,6 +7,7 @@ import { initAppStatus } from "../../src/state/appStatusActions";
 import { createAppStore, type RootState } from "../../src/state/appStore";
 import {
   addCard,
+  checkCanScanCard,
   deleteCard,
   deleteCardFromDevices,
   getCards,
@@ -186,14 +187,23 @@ const renewalNoted = (record: Record<string, unknown>) =>
     ? { ...record, forceAuthenticatorsReEnroll: false }
     : record;
 
+async function loggedIn(): Promise<Partial<RootState>> {
+  await enrolledPhone(true);
+  return { userStatus: enrolledUserStatus() };
+}
+
+/** The push client's messages reach the store of the run, as the entry installs them. */
+function listenToPushes(run: RoadRun): void {
+  serviceRegistry.PushService.setNotificationProcessor({
+    processNotification: (content, options) => run.dispatch(processNotification(content, options)),
+  });
+  serviceRegistry.PushService.attachListeners();
+}
+
 /** The payment of a push opened from the tray, as the transaction screen shows it. */
 const openPayment: Step[] = [
   (run) => {
-    serviceRegistry.PushService.setNotificationProcessor({
-      processNotification: (content, options) =>
-        run.dispatch(processNotification(content, options)),
-    });
-    serviceRegistry.PushService.attachListeners();
+    listenToPushes(run);
     return simulator.sendPaymentPush({ transactionId: "tx-road" });
   },
   // The tap on the re-posted notification, as the entry's handler passes it on.
@@ -470,6 +480,58 @@ export const roads: Road[] = [
       (run) => run.dispatch(verifyCardHolder("1234", "retail", null, true)),
       (run) => run.dispatch(addCard(null, true, true)),
     ],
+  },
+  {
+    name: "authenticator push",
+    arrange: loggedIn,
+    steps: [
+      async (run) => {
+        listenToPushes(run);
+        // The authenticator's messages carry only data: the background handler takes them,
+        // and it ends on a timer of its own, which the road's clock lets run.
+        await serviceRegistry.PushService.setBackgroundMessageHandler();
+        void simulator.sendSdkPush("VERIFY_DEVICE");
+      },
+    ],
+  },
+  {
+    name: "history of the month before, then this month again",
+    arrange: loggedIn,
+    steps: [
+      (run) => {
+        const items = run.store.getState().transactionsList.monthSelectorItems;
+        const before = items.at(-2);
+        if (before) run.dispatch(TransactionsActions.selectMonth(before));
+      },
+      (run) => run.dispatch(TransactionsActions.reloadCurrentTransactionPage()),
+      (run) => {
+        const latest = run.store.getState().transactionsList.monthSelectorItems.at(-1);
+        if (latest) run.dispatch(TransactionsActions.selectMonth(latest));
+      },
+    ],
+  },
+  {
+    name: "card form with the scanner",
+    arrange: loggedIn,
+    steps: [(run) => run.dispatch(checkCanScanCard())],
+  },
+  {
+    name: "biometric login switched off",
+    arrange: async () => {
+      await enrolledPhone(true);
+      await addBiometricCredential();
+      return withBiometrics({ userStatus: enrolledUserStatus({ fingerprintSet: true }) });
+    },
+    steps: [(run) => run.dispatch(FingerprintActions.deleteFingerprint())],
+  },
+  {
+    name: "authenticators renewed from the settings",
+    arrange: loggedIn,
+    steps: [(run) => run.dispatch(UserActions.resetBiometric(false, true)), pressDone("enrolment")],
+    noWayBack: {
+      "RNVesk.getAccountStatus#0":
+        "the authenticators are gone but the store still says enrolled: the reset fails until a restart",
+    },
   },
   {
     name: "logout",
