@@ -2,19 +2,25 @@ import type { MixedStyleDeclaration, MixedStyleRecord } from "react-native-rende
 import { colors } from "./colors";
 import { fontStyle } from "./fontStyle";
 
-const paragraph: MixedStyleDeclaration = {
+/** What every tag inherits, so headings, lists and links keep the sheet's font and colour. */
+export const htmlBaseStyle: MixedStyleDeclaration = Object.freeze({
   fontSize: fontStyle.text,
   fontFamily: "Lato-Regular",
+  letterSpacing: 0,
+  color: colors.darkGray,
+});
+
+const paragraph: MixedStyleDeclaration = {
+  ...htmlBaseStyle,
   fontWeight: "normal",
   lineHeight: 21,
-  letterSpacing: 0,
   textAlign: "center",
-  color: colors.darkGray,
 };
 
 /** Tag styles of texts with mark-up; `p1` is the app's own left-aligned paragraph tag. */
-export const htmlStyleSheet: MixedStyleRecord<"p" | "p1" | "b"> = Object.freeze({
+export const htmlStyleSheet: MixedStyleRecord<"p" | "p1" | "b" | "a"> = Object.freeze({
   p: paragraph,
   p1: { ...paragraph, textAlign: "left" },
   b: { fontWeight: "bold" },
+  a: { color: colors.bluish, textDecorationColor: colors.bluish },
 });

@@ -1,7 +1,7 @@
 export { colors, type ColorName } from "./colors";
 export { commonStyles } from "./commonStyles";
 export { fontStyle, type FontStyleName } from "./fontStyle";
-export { htmlStyleSheet } from "./htmlStyleSheet";
+export { htmlBaseStyle, htmlStyleSheet } from "./htmlStyleSheet";
 export { layout } from "./layout";
 export { normalizeHeight, normalizeWidth, scaleImage } from "./normalize";
 export {

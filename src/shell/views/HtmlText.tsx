@@ -6,7 +6,7 @@ import RenderHtml, {
   type MixedStyleDeclaration,
 } from "react-native-render-html";
 
-import { htmlStyleSheet } from "../../config/theme";
+import { htmlBaseStyle, htmlStyleSheet } from "../../config/theme";
 
 // The app's own tag: a paragraph aligned to the start.
 const customHTMLElementModels = {
@@ -19,7 +19,7 @@ export type HtmlTextProps = {
   paragraphStyle?: MixedStyleDeclaration;
 };
 
-/** A text with mark-up in the app's HTML style sheet. */
+/** A text with mark-up in the app's HTML style sheet; tags it does not name inherit its base. */
 export const HtmlText = memo(function HtmlText({ html, paragraphStyle }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const tagsStyles = paragraphStyle ? { ...htmlStyleSheet, p: paragraphStyle } : htmlStyleSheet;
@@ -27,6 +27,7 @@ export const HtmlText = memo(function HtmlText({ html, paragraphStyle }: HtmlTex
     <RenderHtml
       source={{ html }}
       contentWidth={width}
+      baseStyle={htmlBaseStyle}
       tagsStyles={tagsStyles}
       customHTMLElementModels={customHTMLElementModels}
     />
