@@ -4,7 +4,13 @@ import { isIOS } from "../../src/config/platform";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { baselineOf, problemsWith } from "./roadChecks";
 import { roads, SESSION_EXPIRY } from "./roads";
-import { NETWORK_ERROR, STORAGE_ERROR, type RecordedCall, type Road } from "./roadRunner";
+import {
+  NETWORK_ERROR,
+  STORAGE_ERROR,
+  type RecordedCall,
+  type Road,
+  quietConsole,
+} from "./roadRunner";
 
 /** The errors each call is failed with: the network's, and those the Parts name for it. */
 function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
@@ -20,9 +26,11 @@ function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
 export function describeFailureTable(platform: string): void {
   beforeEach(() => {
     jest.useFakeTimers();
+    quietConsole();
   });
 
   afterEach(() => {
+    jest.restoreAllMocks();
     serviceRegistry.PushService.detachListeners();
     jest.useRealTimers();
   });

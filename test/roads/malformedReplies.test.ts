@@ -4,14 +4,13 @@ import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { replyBody } from "./arbitraries";
 import { baselineOf, problemsWith } from "./roadChecks";
 import { roads } from "./roads";
+import { quietConsole } from "./roadRunner";
 
 const RUNS_PER_REQUEST = { numRuns: 8 };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const method of ["log", "warn", "error"] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole();
 });
 
 afterEach(() => {

@@ -6,7 +6,14 @@ import { SEED_HOLDERS } from "../../simulator/seed";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { PIN } from "../registeredPhone";
 import { NEW_PIN, RESET_OTP, roads } from "./roads";
-import { NETWORK_ERROR, runRoad, storedEntries, type Road, type RoadRun } from "./roadRunner";
+import {
+  NETWORK_ERROR,
+  quietConsole,
+  runRoad,
+  storedEntries,
+  type Road,
+  type RoadRun,
+} from "./roadRunner";
 
 /** What the app wrote where others can read it: logs, stored data, routes and dialogs. */
 type Outputs = Record<"console" | "storage" | "files" | "navigation" | "dialogs", string[]>;
@@ -101,6 +108,7 @@ let setItem: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  quietConsole();
   setItem = jest.spyOn(AsyncStorage, "setItem");
 });
 

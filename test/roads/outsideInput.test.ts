@@ -24,6 +24,7 @@ import { roadNamed } from "./roads";
 import {
   drain,
   pressMainButton,
+  quietConsole,
   shownFailureDialog,
   startRoad,
   storedUserStatus,
@@ -93,9 +94,7 @@ afterAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   unhandled = [];
-  for (const method of ["log", "warn", "error"] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietConsole();
 });
 
 afterEach(() => {

@@ -9,7 +9,14 @@ import { UserActions } from "../../src/state/UserActions";
 import { checkCardHolderVerification } from "../../src/state/UserOnboardingActions";
 import { PIN } from "../registeredPhone";
 import { roadNamed } from "./roads";
-import { drain, runRoad, shownFailureDialog, type RoadRun, type Step } from "./roadRunner";
+import {
+  drain,
+  runRoad,
+  shownFailureDialog,
+  type RoadRun,
+  type Step,
+  quietConsole,
+} from "./roadRunner";
 
 /** The second event comes while the first one's work runs, or once it is done. */
 type Order = "during" | "after";
@@ -40,9 +47,11 @@ const requestsTo = (path: string) => simulator.received({ path }).length;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  quietConsole();
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   serviceRegistry.PushService.detachListeners();
   jest.useRealTimers();
 });

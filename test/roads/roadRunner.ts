@@ -81,6 +81,13 @@ export const STORAGE_ERROR: ErrorRecord = {
   message: "The device storage could not be used",
 };
 
+/** The app's log lines of a run, which a table of failures makes many of: kept out of sight. */
+export function quietConsole(): void {
+  for (const method of ["log", "info", "warn", "error"] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+}
+
 /**
  * Lets answers, stored data and navigation timers run out (fake timers): until a round of
  * answers brings no new native call and no timer is left.

@@ -22,7 +22,7 @@ const address = fc.oneof(
   fc.string(),
 );
 
-test("a page leads only to secure pages, the app's return or the error handler", () => {
+test("a page leads only to secure pages, the app's return or the error handler", async () => {
   const store = createAppStore();
   store.dispatch(createAction("OPEN_3DS", { url: BANK_PAGE }));
   const returns: string[] = [];
@@ -44,6 +44,10 @@ test("a page leads only to secure pages, the app's return or the error handler",
       </NavigationContainer>
     </Provider>,
   );
+  // The header's icons update once their font is read.
+  await act(async () => {
+    await Promise.resolve();
+  });
 
   fc.assert(
     fc.property(address, (url) => {
