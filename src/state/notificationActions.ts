@@ -199,12 +199,18 @@ export function showPushPermissionDeniedError(): AppThunk {
           code: COMMONS_ERROR_CODES.PUSH_PERMISSION_DENIED,
           message: "You need to activate push notification from settings",
         },
+        // Each button closes this dialog itself, and only while it is on top, so the dialog's own
+        // pop is off: it would close the one beneath as well.
         modalProps: {
-          onClickHandler: () => void goToSettings().catch(() => undefined),
+          onClickHandler: () => {
+            void goToSettings().catch(() => undefined);
+            dispatch(clearRequirePushPermissionError());
+          },
           buttonText: translate("Go_to_settings_text"),
           secondaryButton: true,
           secondaryButtonText: translate("Continue_text"),
           onSecondaryClickHandler: () => dispatch(clearRequirePushPermissionError()),
+          popFromStack: false,
         },
       }),
     );

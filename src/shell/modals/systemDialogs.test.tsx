@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler, StyleSheet, Text } from "react-native";
+import { BackHandler, Linking, StyleSheet, Text } from "react-native";
 
 import { TENANT } from "../../../test/registeredPhone";
 import { renderInStore } from "../../../test/renderInStore";
@@ -12,6 +12,7 @@ import type { AppThunk } from "../../state/actionCore";
 import { showAlert } from "../../state/alertActions";
 import { createModal, pushModalToStack, showSuccessModal } from "../../state/modalActions";
 import { ErrorModalType, type ModalProps } from "../../state/modalTypes";
+import { showPushPermissionDeniedError } from "../../state/notificationActions";
 import { userStatusInitialState } from "../../state/userStatusSlice";
 import { Alert } from "./Alert";
 import { errorCodeLine } from "./ErrorModal";
@@ -106,6 +107,22 @@ describe("the error dialog", () => {
     expect(onSecondary).toHaveBeenCalledTimes(1);
     expect(modalStatus().modalStack).toHaveLength(1);
   });
+
+  it.each(["Go to Settings", "Continue"])(
+    "the push-permission dialog: %s closes it and leaves the dialog beneath",
+    (button) => {
+      const openSettings = jest.spyOn(Linking, "openSettings").mockClear().mockResolvedValue();
+      const { run, modalStatus } = showRoot();
+      run(pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Beneath" } }));
+      // The permission dialog takes the place of the wait dialog on top.
+      run(pushModalToStack({ modalProps: { text: "Checking" } }));
+      run(showPushPermissionDeniedError());
+      fireEvent.press(screen.getByRole("button", { name: button }));
+      expect(modalStatus().modalStack.map((record) => record.type)).toEqual(["modal-info"]);
+      expect(screen.getByText("Beneath")).toBeTruthy();
+      expect(openSettings).toHaveBeenCalledTimes(button === "Continue" ? 0 : 1);
+    },
+  );
 
   it("the main button has the button width; the second one fits its label, not the whole row", () => {
     const { run } = showRoot();
