@@ -12,7 +12,7 @@ import {
   quietConsole,
 } from "./roadRunner";
 
-/** The errors each call is failed with: the network's, and those the Parts name for it. */
+/** The errors each call is failed with: the network's, and those the flows name for it. */
 function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
   const onThePhone = /^(AsyncStorage|FileSystem)\./.test(call.key);
   return [

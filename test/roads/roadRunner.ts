@@ -32,7 +32,7 @@ export type Road = {
   /** The world and stored data before the road; answers the store's preloaded state. */
   arrange?: () => Promise<Partial<RootState> | undefined | void>;
   steps: Step[];
-  /** Errors a Part names for a call, beside the network error that every call gets. */
+  /** Errors the flow names for a call, beside the network error that every call gets. */
   namedErrors?: Readonly<Record<string, readonly ErrorRecord[]>>;
   /**
    * Failures after which the road cannot be taken again, by call ("RNNebrosa.storeToken"), by
@@ -40,7 +40,7 @@ export type Road = {
    * BIOMETRY_LOCKOUT"), with the reason.
    */
   noWayBack?: Readonly<Record<string, string>>;
-  /** Calls whose failure or answer may remove the stored user status, as its Part says. */
+  /** Calls whose failure or answer may remove the stored user status by design. */
   statusRemovedBy?: "any call" | readonly string[];
   /** A stored user status that a failure may leave beside those the road passes through. */
   alsoStored?: (record: Record<string, unknown>) => Record<string, unknown>;

@@ -159,7 +159,7 @@ function registration(card: CardEntry, accountIdentifier: string): Step[] {
   ];
 }
 
-/** Failures the registration's Parts name: a card not eligible, an enrolment cancelled. */
+/** Failures the registration names: a card not eligible, an enrolment cancelled. */
 const REGISTRATION_ERRORS = {
   "POST hvvesk/enrollment": [
     {
