@@ -65,7 +65,13 @@ export function MenuHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  // The header's own inset, so the buttons never sit against the screen's edge.
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 10,
+  },
   slot: { flex: 1, alignItems: isIOS() ? "center" : "flex-start" },
   body: { flex: 8, alignItems: "center" },
 });
