@@ -49,6 +49,19 @@ describe("ValidatableInput", () => {
     expect(onChange).toHaveBeenLastCalledWith("4539 5787 6362 1486");
   });
 
+  it.each([
+    ["plain", false],
+    ["masked", true],
+  ])(
+    "%s: the frame alone shows the field's state, the browser's focus outline is hidden",
+    (_name, useMask) => {
+      render(<ValidatableInput placeholder="Card number" useMask={useMask} />);
+      const style = flat(screen.getByLabelText("Card number").props.style);
+      // A browser's own "auto" focus ring ignores the width; a solid one of no width draws nothing.
+      expect(style).toMatchObject({ outlineStyle: "solid", outlineWidth: 0 });
+    },
+  );
+
   it("hands the inner text field to the form", () => {
     const ref = createRef<ValidatableInputHandle>();
     render(<ValidatableInput ref={ref} placeholder="Date" />);

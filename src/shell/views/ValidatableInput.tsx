@@ -143,6 +143,10 @@ const styles = StyleSheet.create({
     fontWeight: "normal",
     color: colors.darkGray,
     backgroundColor: "transparent",
+    // The frame shows the field's state: on web a solid outline of no width takes the place of the
+    // browser's focus ring; native draws no outline without a width anyway.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
   errorText: { color: colors.defaultRed },
   errorLine: { color: colors.defaultRed, textAlign: "center", fontSize: fontStyle.subtext },
