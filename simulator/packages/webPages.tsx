@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { webErrorRoutes } from "../../src/config/constants";
-import { CARD_3DS_PAGE } from "../bank/routes/cards";
+import { CARD_3DS_PAGE, findCardVerification, settleCardVerification } from "../bank/routes/cards";
 import {
   ENROLMENT_VERIFICATION_PAGE,
   settleEnrolmentVerification,
@@ -87,16 +87,19 @@ function EnrolmentPage({ url, navigate }: PageProps) {
 
 function CardPage({ url, navigate }: PageProps) {
   const verificationId = decodeURIComponent(url.slice(CARD_3DS_PAGE.length + 1).split(/[?#]/)[0]!);
+  const settle = (passed: boolean) => {
+    // The bank keeps the outcome: the add that follows is refused after a failed check.
+    settleCardVerification(verificationId, passed);
+    navigate(
+      passed
+        ? `${THREE_DS_RETURN_ADDRESS}?verificationId=${encodeURIComponent(verificationId)}`
+        : gatewayErrorAddress("3DS_FAILED"),
+    );
+  };
   return (
     <ThreeDsPage
-      cardEnding={undefined}
-      onOutcome={(passed) =>
-        navigate(
-          passed
-            ? `${THREE_DS_RETURN_ADDRESS}?verificationId=${encodeURIComponent(verificationId)}`
-            : gatewayErrorAddress("3DS_FAILED"),
-        )
-      }
+      cardEnding={findCardVerification(verificationId)?.pan.slice(-4)}
+      onOutcome={settle}
     />
   );
 }

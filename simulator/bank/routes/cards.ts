@@ -10,6 +10,36 @@ export const MAX_CARDS_PER_DEVICE = 3;
 /** Where the bank's 3-D Secure page for a new card lives. */
 export const CARD_3DS_PAGE = "https://acs.sim-bank.example/3ds/card";
 
+/** The 3-D Secure check of a card about to be added, from the holder's check to its page's end. */
+export type CardVerification = {
+  verificationId: string;
+  tenantAccountId: string;
+  pan: string;
+  status: "PENDING" | "PASSED" | "FAILED";
+};
+
+function cardVerifications(): CardVerification[] {
+  const extra = world.bank.extra as { cardVerifications?: CardVerification[] };
+  return (extra.cardVerifications ??= []);
+}
+
+/** The check behind a card's 3-D Secure page, if the bank handed that page out. */
+export function findCardVerification(verificationId: string): CardVerification | undefined {
+  return cardVerifications().find((entry) => entry.verificationId === verificationId);
+}
+
+/** The card holder passes (or fails) a card's 3-D Secure page; a check already ended stays. */
+export function settleCardVerification(verificationId: string, passed: boolean): void {
+  const verification = findCardVerification(verificationId);
+  if (verification?.status === "PENDING") verification.status = passed ? "PASSED" : "FAILED";
+}
+
+function latestVerification(tenantAccountId: string, pan: string): CardVerification | undefined {
+  return cardVerifications().findLast(
+    (entry) => entry.tenantAccountId === tenantAccountId && entry.pan === pan,
+  );
+}
+
 function textField(request: BankRequest, name: string): string | undefined {
   const value = request.body[name];
   return typeof value === "string" && value !== "" ? value : undefined;
@@ -48,7 +78,7 @@ function publicCard(card: BankCard): Record<string, unknown> {
 const isOnDevice = (card: BankCard, device: BankDevice) =>
   card.status === "ADDED" && card.devices.includes(device.deviceNickname);
 
-// Adds one of the account's cards to this device (after its 3-D Secure check).
+// Adds one of the account's cards to this device, unless the card's latest 3-D Secure check failed.
 defineRoute(
   "POST",
   "qen/accounts/@me/cards",
@@ -59,6 +89,9 @@ defineRoute(
       (holder) => holder.tenantAccountId === tenantAccountId && holder.pan === pan,
     );
     if (!owned) throw issuerRestError(404, "The card does not belong to this account");
+    if (latestVerification(tenantAccountId, pan)?.status === "FAILED") {
+      throw serverError(403, "VERIFY_CARD_HOLDER_FAIL", "The card's 3-D Secure check failed");
+    }
     const device = thisPhone(tenantAccountId);
     const existing = world.bank.cards.find(
       (card) => card.tenantAccountId === tenantAccountId && card.pan === pan,
@@ -141,6 +174,7 @@ defineRoute(
       throw serverError(403, "VERIFY_CARD_HOLDER_FAIL", "The card holder could not be verified");
     }
     const verificationId = nextId("card-3ds");
+    cardVerifications().push({ verificationId, tenantAccountId, pan, status: "PENDING" });
     return {
       transactionId: verificationId,
       redirectUrl: `${CARD_3DS_PAGE}/${encodeURIComponent(verificationId)}`,

@@ -14,6 +14,7 @@ import { createAction } from "../../state/actionCore";
 import { createAppStore } from "../../state/appStore";
 import { pushModalToStack } from "../../state/modalActions";
 import { userOnboardingInitialState } from "../../state/userOnboardingSlice";
+import { verifyCardHolder } from "../../state/cardActions";
 import { cardListInitialState } from "../../state/cardListSlice";
 import { userStatusInitialState } from "../../state/userStatusSlice";
 import { USER_STATUS } from "../../services/UserOnboardingService";
@@ -154,26 +155,41 @@ describe("the add-card 3-D Secure screen", () => {
       pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
     );
     app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
-    app.store.dispatch(createAction("OPEN_3DS_ADD_CARD", { url: `${CARD_3DS_PAGE}/v-1` }));
-    await app.go("addCard3ds", { fromRegistration: false });
+    // The account check hands out the bank's page for this card and opens it.
+    await act(() => app.store.dispatch(verifyCardHolder("1234", "retail", null)));
+    await app.settle();
+    expect(app.route()).toBe("addCard3ds");
+    expect(simulatedWeb.currentUrl()).toContain(CARD_3DS_PAGE);
     return app;
   }
+
+  const addRequests = () => simulator.received({ method: "POST", path: "qen/accounts/@me/cards" });
+  const onThisPhone = () =>
+    simulator.world.bank.cards.some(
+      (card) =>
+        card.pan === CARD.pan && card.status === "ADDED" && card.devices.includes(THIS_PHONE),
+    );
 
   it("adds the card the card list keeps once the page hands back, and closes one dialog", async () => {
     const app = await openCardPage();
     expect(app.dialogs()).toEqual(["modal-info"]);
+    expect(screen.getByText(`Card ending in ${CARD.pan.slice(-4)}`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText("passed"));
     await app.settle();
-    const added = simulator.received({ method: "POST", path: "qen/accounts/@me/cards" });
-    expect(added.map((request) => request.body?.cardNumber)).toEqual([CARD.pan]);
+    expect(addRequests().map((request) => request.body?.cardNumber)).toEqual([CARD.pan]);
+    expect(onThisPhone()).toBe(true);
+    expect(app.dialogs()).toEqual(["modal-info", "modal-done"]);
     expect(JSON.stringify(app.navigationState())).not.toContain(CARD.pan);
   });
 
-  it("takes the gateway's error page the same way: the bank decides", async () => {
+  it("takes the gateway's error page the same way: the bank refuses the failed card", async () => {
     const app = await openCardPage();
     fireEvent.press(screen.getByLabelText("failed"));
     await app.settle();
-    expect(simulator.received({ method: "POST", path: "qen/accounts/@me/cards" })).toHaveLength(1);
+    expect(addRequests()).toHaveLength(1);
+    expect(onThisPhone()).toBe(false);
+    expect(app.dialogs()).toEqual(["modal-info", "modal-error"]);
+    expect(screen.getByText("Verification failed")).toBeTruthy();
   });
 });
 
