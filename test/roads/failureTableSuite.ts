@@ -1,6 +1,4 @@
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
-import { simulatesIOS } from "../../simulator/platform";
-import { isIOS } from "../../src/config/platform";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { baselineOf, problemsWith } from "./roadChecks";
 import { roads, SESSION_EXPIRY } from "./roads";
@@ -10,6 +8,7 @@ import {
   type RecordedCall,
   type Road,
   quietConsole,
+  testPlatform,
 } from "./roadRunner";
 
 /** The errors each call is failed with: the network's, and those the flows name for it. */
@@ -35,9 +34,7 @@ export function describeFailureTable(platform: string): void {
     jest.useRealTimers();
   });
 
-  test(`the app and the simulated phone run as on ${platform}`, () => {
-    expect([isIOS(), simulatesIOS()]).toEqual([platform === "iOS", platform === "iOS"]);
-  });
+  testPlatform(platform);
 
   describe(`each call of a road failed in turn (${platform})`, () => {
     test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {

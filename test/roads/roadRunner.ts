@@ -6,7 +6,9 @@ import { takeFault } from "../../simulator/faults";
 import { recordCall } from "../../simulator/operation";
 import { NativeModules } from "react-native";
 
+import { simulatesIOS } from "../../simulator/platform";
 import { SESSION_EXPIRED } from "../../src/config/constants";
+import { isIOS } from "../../src/config/platform";
 import { linkedHandle } from "../../src/native/linkedModule";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
@@ -80,6 +82,13 @@ export const STORAGE_ERROR: ErrorRecord = {
   code: "ERR_STORAGE",
   message: "The device storage could not be used",
 };
+
+/** A test that the app and the simulated phone were loaded as on the platform named. */
+export function testPlatform(platform: "iOS" | "Android"): void {
+  test(`the app and the simulated phone run as on ${platform}`, () => {
+    expect([isIOS(), simulatesIOS()]).toEqual([platform === "iOS", platform === "iOS"]);
+  });
+}
 
 /** The app's log lines of a run, which a table of failures makes many of: kept out of sight. */
 export function quietConsole(): void {
