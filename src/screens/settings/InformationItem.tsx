@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   image: { width: IMAGE_SIZE, alignItems: "center", marginRight: 16 },
   text: {
     flex: 1,
+    marginRight: 12,
     fontSize: fontStyle.text,
     fontFamily: "OpenSans-Regular",
     color: colors.marineBlue,
