@@ -22,7 +22,7 @@ function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
 }
 
 /** The table on the platform the modules were loaded for. */
-export function describeFailureTable(platform: string): void {
+export function describeFailureTable(platform: "iOS" | "Android"): void {
   beforeEach(() => {
     jest.useFakeTimers();
     quietConsole();

@@ -108,7 +108,7 @@ async function leaksOf(road: Road, fault?: Parameters<typeof runRoad>[1]): Promi
 let setItem: jest.SpyInstance;
 
 /** The check on the platform the modules were loaded for. */
-export function describeNoSecrets(platform: string): void {
+export function describeNoSecrets(platform: "iOS" | "Android"): void {
   beforeEach(() => {
     jest.useFakeTimers();
     quietConsole();

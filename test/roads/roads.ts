@@ -15,7 +15,7 @@ import {
   verifyCardHolder,
 } from "../../src/state/cardActions";
 import { deleteDevice, getDevices } from "../../src/state/deviceActions";
-import { clearEnrollModal, veskEnrollAccount } from "../../src/state/enrollmentActions";
+import { veskEnrollAccount } from "../../src/state/enrollmentActions";
 import { FingerprintActions } from "../../src/state/FingerprintActions";
 import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../src/state/gdprActions";
 import { processNotification } from "../../src/state/notificationActions";
@@ -104,11 +104,8 @@ async function biometricOffer(): Promise<Partial<RootState>> {
   return withBiometrics({ userStatus: loggedOut() });
 }
 
-/** The PIN login leads to the offer; the offer screen closes the login's wait dialog. */
-const loginToTheOffer: Step[] = [
-  (run) => run.dispatch(UserActions.login(PIN, true)),
-  (run) => run.dispatch(clearEnrollModal()),
-];
+/** The PIN login leads to the offer. */
+const loginToTheOffer: Step[] = [(run) => run.dispatch(UserActions.login(PIN, true))];
 
 /** Presses the main button of the dialog that ends a step (done dialogs, in page or not). */
 function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
@@ -324,10 +321,7 @@ export const roads: Road[] = [
   },
   {
     name: "payment authorized",
-    arrange: async () => {
-      await enrolledPhone(true);
-      return { userStatus: enrolledUserStatus() };
-    },
+    arrange: loggedIn,
     steps: [
       ...openPayment,
       (run) => {
@@ -352,10 +346,7 @@ export const roads: Road[] = [
   },
   {
     name: "payment rejected",
-    arrange: async () => {
-      await enrolledPhone(true);
-      return { userStatus: enrolledUserStatus() };
-    },
+    arrange: loggedIn,
     steps: [
       ...openPayment,
       (run) => {
@@ -419,10 +410,7 @@ export const roads: Road[] = [
   },
   {
     name: "change PIN",
-    arrange: async () => {
-      await enrolledPhone(true);
-      return { userStatus: enrolledUserStatus() };
-    },
+    arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.changePin(PIN, NEW_PIN)), pressDone("stack")],
     noWayBack: { "RNNebrosa.storeToken": NEW_PIN_NOT_STORED },
   },
@@ -471,10 +459,7 @@ export const roads: Road[] = [
   },
   {
     name: "card added after the registration could not add it",
-    arrange: async () => {
-      await enrolledPhone(true);
-      return { userStatus: enrolledUserStatus() };
-    },
+    arrange: loggedIn,
     steps: [
       (run) => run.dispatch(prepareAddCard(RETAIL_CARD, true, true)),
       (run) => run.dispatch(verifyCardHolder("1234", "retail", null, true)),
@@ -535,18 +520,12 @@ export const roads: Road[] = [
   },
   {
     name: "logout",
-    arrange: async () => {
-      await enrolledPhone(true);
-      return { userStatus: enrolledUserStatus() };
-    },
+    arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.logout(true))],
   },
   {
     name: "unregister",
-    arrange: async () => {
-      await enrolledPhone(true);
-      return { userStatus: enrolledUserStatus() };
-    },
+    arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.unregister(true))],
   },
   {
