@@ -1,35 +1,3 @@
-import * as fc from "fast-check";
+import { describeMalformedReplies } from "./malformedRepliesSuite";
 
-import { serviceRegistry } from "../../src/services/serviceRegistry";
-import { replyBody } from "./arbitraries";
-import { baselineOf, problemsWith } from "./roadChecks";
-import { roads } from "./roads";
-import { quietConsole } from "./roadRunner";
-
-const RUNS_PER_REQUEST = { numRuns: 8 };
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  quietConsole();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  serviceRegistry.PushService.detachListeners();
-  jest.useRealTimers();
-});
-
-describe("each server request and authenticator call of a road answered with another shape", () => {
-  test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
-    const baseline = await baselineOf(road);
-    const requests = baseline.outcome.calls.filter((call) => /^([A-Z]+ |RNVesk\.)/.test(call.key));
-    for (const call of requests) {
-      await fc.assert(
-        fc.asyncProperty(replyBody, async (reply) => {
-          expect(await problemsWith(road, baseline, { call, reply })).toEqual([]);
-        }),
-        RUNS_PER_REQUEST,
-      );
-    }
-  });
-});
+describeMalformedReplies("iOS");
