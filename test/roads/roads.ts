@@ -1,4 +1,5 @@
 import { simulator } from "../../simulator/control";
+import { paymentPush } from "../../simulator/packages/pushMessages";
 import { RNNebrosa } from "../../src/native/nativeModules";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import type { CardEntry, DeviceRecord } from "../../src/services/CardService";
@@ -59,6 +60,9 @@ const SESSION_EXPIRED_ERROR: ErrorRecord = {
   message: "The login session has expired",
   userInfo: { httpStatusCode: 401 },
 };
+
+/** The bank refusing the account, by any status but "OK", wipes it. */
+const ACCOUNT_CHECK = `GET hvvesk/accounts/${TENANT}/status`;
 
 /** The stored record of an enrolled holder, as the registration leaves it. */
 const ENROLLED_RECORD = {
@@ -533,9 +537,24 @@ export const roads: Road[] = [
     steps: [(run) => run.dispatch(initAppStatus())],
   },
   {
+    name: "start-up from a payment notification",
+    statusRemovedBy: [ACCOUNT_CHECK],
+    arrange: async () => {
+      await enrolledPhone(false);
+      return undefined;
+    },
+    steps: [
+      (run) => {
+        const { data } = paymentPush({ transactionId: "tx-launch" });
+        return run.dispatch(initAppStatus({ data, title: "Payment to confirm" }));
+      },
+      authorizeSelected,
+      pressDone("inPage"),
+    ],
+  },
+  {
     name: "start-up with a stored user",
-    // The bank refusing the account, by any status but "OK", wipes it.
-    statusRemovedBy: [`GET hvvesk/accounts/${TENANT}/status`],
+    statusRemovedBy: [ACCOUNT_CHECK],
     arrange: async () => {
       await enrolledPhone(false);
       return undefined;
