@@ -116,4 +116,20 @@ describe("the navigator tree", () => {
     go("registration");
     expect(activePath()).toEqual(["registration", "welcome"]);
   });
+
+  // A stack nested in the route left behind (a drawer route's, the PIN reset's) starts afresh too.
+  it.each([
+    ["changePin", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
+    ["addCard", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
+    ["cards", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
+    ["faqScreen", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
+    ["devices", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
+    ["setNewPin", "homeScreen", "login", ["login", "loginScreen"]],
+  ])("from %s to %s and back to %s, opens it at its first screen", (start, away, back, path) => {
+    mountTree();
+    go(start);
+    go(away);
+    go(back);
+    expect(activePath()).toEqual(path);
+  });
 });
