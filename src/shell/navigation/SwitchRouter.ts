@@ -11,8 +11,11 @@ import {
 type SwitchState = TabNavigationState<ParamListBase>;
 
 /**
- * One route alive at a time: a route left behind forgets its nested navigation and params, so
- * coming back to it starts it afresh at its first screen. Back never switches routes.
+ * One route alive at a time: a route left behind forgets its params here, and its navigator
+ * clears its own nested state as it unmounts, so coming back to it starts it afresh at its first
+ * screen. Clearing that state here as well would come too soon: the navigator would find nothing
+ * to clear, and a stack nested in it (a drawer route's stack) would then write the navigator's
+ * last state back as it unmounts in turn. Back never switches routes.
  */
 export function SwitchRouter(
   options: TabRouterOptions,
@@ -27,7 +30,7 @@ export function SwitchRouter(
       return {
         ...next,
         routes: next.routes.map((route, index) =>
-          index === focused ? route : { ...route, state: undefined, params: undefined },
+          index === focused ? route : { ...route, params: undefined },
         ),
       } as typeof next;
     },
