@@ -168,7 +168,8 @@ describe("credential changes", () => {
     "%s: the failure says which PIN holds",
     async (_case, operation, recoverable, held) => {
       const oldToken = await logIn();
-      simulator.failNext(operation, { code: "INTERNAL_ERROR", message: "refused" });
+      // A token store that keeps failing, however often it is asked.
+      simulator.failNext(operation, { code: "INTERNAL_ERROR", message: "refused" }, 5);
 
       await expect(account.changePinCredentials(PIN, NEW_PIN)).rejects.toEqual({
         code: "INTERNAL_ERROR",
@@ -183,6 +184,14 @@ describe("credential changes", () => {
       expect(simulator.world.phone.tokens.get("AppPin")?.value).toBe(oldToken);
     },
   );
+
+  test("a passing failure of the token store after the bank took the new PIN is tried again", async () => {
+    await logIn();
+    simulator.failNext("RNNebrosa.storeToken", { code: "INTERNAL_ERROR", message: "busy" }, 2);
+
+    await expect(account.changePinCredentials(PIN, NEW_PIN)).resolves.toHaveProperty("value");
+    await expect(pinLogin(NEW_PIN)).resolves.toBeUndefined();
+  });
 
   test("a wrong old PIN fails unchanged, before any request", async () => {
     await logIn();

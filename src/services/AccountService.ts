@@ -12,6 +12,7 @@ import type {
   RequestReply,
 } from "../native/nativeModuleTypes";
 import { appFailure, isNonEmptyText, isPlainRecord } from "./serviceChecks";
+import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 import { services } from "./registryLookup";
 
 export const ACCOUNTS_BASE_PATH = `${SERVICE_PATH}/accounts`;
@@ -160,7 +161,7 @@ export class AccountService {
       throw withRecoverable(error, false);
     }
     try {
-      await qorinClient.storeToken("pin", PIN_ID, newPin, newToken.value);
+      await storeAcceptedPinToken("pin", newPin, newToken.value);
     } catch (error) {
       throw withRecoverable(error, true);
     }

@@ -480,6 +480,27 @@ describe("PIN reset with a one-time code", () => {
     });
   });
 
+  test.each([
+    ["a passing failure is tried again and the new PIN serves", 2, NEW_PIN],
+    ["a failure that stays is reported", 5, undefined],
+  ])("token store after the bank took the code: %s", async (_case, failures, serving) => {
+    await registeredPin();
+    simulator.failNext(
+      "RNNebrosa.storeToken",
+      { code: "INTERNAL_ERROR", message: "busy" },
+      failures,
+    );
+
+    const done = onboarding.completeResetPin({ type: "pin", value: NEW_PIN }, "135790", TENANT);
+
+    if (serving) {
+      await expect(done).resolves.toEqual({ body: { status: "OK" } });
+      await expect(pinLogin(serving)).resolves.toBeUndefined();
+    } else {
+      await expect(done).rejects.toMatchObject({ code: "INTERNAL_ERROR" });
+    }
+  });
+
   test("a wrong code changes nothing", async () => {
     await registeredPin();
     await onboarding.storeUserStatus({ status: "ONBOARDING_COMPLETED", tenantAccountId: TENANT });

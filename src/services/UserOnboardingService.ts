@@ -15,6 +15,7 @@ import qorinClient, { RNBiometric, RNVesk } from "./nativeBridge";
 import type { CredentialToken, ErrorRecord, RequestReply } from "../native/nativeModuleTypes";
 import type { PushService } from "./PushService";
 import { services } from "./registryLookup";
+import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 import {
   appFailure,
   isNonEmptyText,
@@ -377,7 +378,7 @@ export class UserOnboardingService {
         appInstanceId,
       },
     });
-    await qorinClient.storeToken(credential.type, PIN_ID, credential.value, token.value);
+    await storeAcceptedPinToken(credential.type, credential.value, token.value);
     return reply;
   }
 

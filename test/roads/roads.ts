@@ -172,12 +172,6 @@ const REGISTRATION_ERRORS = {
   "RNVesk.enrollAccount": [{ code: "VESK_OPERATION_CANCELED", message: "The user cancelled" }],
 };
 
-/**
- * The bank took the new PIN but the phone could not store its token: the phone still holds the
- * old PIN's token, and neither PIN logs in any more.
- */
-const NEW_PIN_NOT_STORED = "the bank holds the new PIN, the phone the old one";
-
 /** A terms acceptance that did not reach the bank is noted, to be sent again later. */
 const termsStillToSend = (record: Record<string, unknown>) =>
   record.termsAcceptToSend === true ? { ...record, termsAcceptToSend: false } : record;
@@ -416,7 +410,6 @@ export const roads: Road[] = [
     name: "change PIN",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.changePin(PIN, NEW_PIN)), pressDone("stack")],
-    noWayBack: { "RNNebrosa.storeToken": NEW_PIN_NOT_STORED },
   },
   {
     name: "PIN reset",
@@ -429,7 +422,6 @@ export const roads: Road[] = [
       (run) => run.dispatch(UserActions.confirmResetPin(NEW_PIN)),
       pressDone("stack"),
     ],
-    noWayBack: { "RNNebrosa.storeToken": `${NEW_PIN_NOT_STORED}; the code is spent` },
     namedErrors: {
       "POST hvvesk/credentials/pin/restore": [
         { code: "VERIFY_OTP_FAILURE", message: "Wrong code" },
