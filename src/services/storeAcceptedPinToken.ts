@@ -1,4 +1,5 @@
 import { PIN_ID } from "../config/constants";
+import type { CredentialType } from "../native/nativeModuleTypes";
 import qorinClient from "./nativeBridge";
 
 /** How often the token store is asked before the failure is given up on. */
@@ -10,7 +11,7 @@ export const PIN_TOKEN_STORE_ATTEMPTS = 3;
  * than leaving the user with no PIN that works.
  */
 export async function storeAcceptedPinToken(
-  type: string,
+  type: CredentialType,
   pin: string,
   rawTokenValue: string,
 ): Promise<void> {
