@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler, Linking } from "react-native";
 
 import { simulator } from "../../../simulator/control";
@@ -78,7 +78,9 @@ describe("the assistance page", () => {
   async function openFromError(state: object, below: string) {
     const pressBackKey = backKey();
     const app = await renderApp(below, { state });
-    app.store.dispatch(showError({ code: "VESK_CONNECTION_ERROR", message: "offline" }));
+    act(() => {
+      app.store.dispatch(showError({ code: "VESK_CONNECTION_ERROR", message: "offline" }));
+    });
     await app.settle();
     fireEvent.press(screen.getByText("Call Customer Care"));
     await app.settle();

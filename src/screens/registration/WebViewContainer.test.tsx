@@ -52,11 +52,13 @@ async function openEnrolmentPage(url = PAGE): Promise<AppUnderTest> {
   const app = await renderApp("welcome", {
     state: { userOnboarding: { ...userOnboardingInitialState, transactionId: TRANSACTION_ID } },
   });
-  app.store.dispatch(
-    pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
-  );
-  app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
-  app.store.dispatch(createAction("OPEN_3DS", { url }));
+  act(() => {
+    app.store.dispatch(
+      pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
+    );
+    app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
+    app.store.dispatch(createAction("OPEN_3DS", { url }));
+  });
   await app.go("enrollUser3ds");
   return app;
 }
@@ -151,10 +153,12 @@ describe("the add-card 3-D Secure screen", () => {
         cardList: { ...cardListInitialState, pendingCard: CARD },
       },
     });
-    app.store.dispatch(
-      pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
-    );
-    app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
+    act(() => {
+      app.store.dispatch(
+        pushModalToStack({ modalType: "modal-info", modalProps: { firstText: "Below" } }),
+      );
+      app.store.dispatch(pushModalToStack({ modalProps: { text: "Opening the page" } }));
+    });
     // The account check hands out the bank's page for this card and opens it.
     await act(() => app.store.dispatch(verifyCardHolder("1234", "retail", null)));
     await app.settle();
