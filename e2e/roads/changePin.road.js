@@ -4,7 +4,7 @@ const OLD_PIN = "135790";
 const NEW_PIN = "246817";
 
 road(
-  "an enrolled holder changes the PIN and logs in with the new one at the next start",
+  "an enrolled holder changes the PIN, logs out and logs in again with the new one",
   async ({ app }) => {
     await app.start({ enrolled: true });
     await app.typePin(OLD_PIN);
@@ -22,13 +22,15 @@ road(
     await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
     await app.see("Unregister this device");
 
-    // The next start of the app asks for the PIN again.
-    await app.page.reload();
+    await app.press("Menu");
+    await app.press("Log out");
     await app.see("Enter your PIN");
     await app.typePin(OLD_PIN);
     await app.see("Wrong PIN");
     await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
     await app.typePin(NEW_PIN);
+    // The new login opens at home, whose screen closes the wait dialog.
     await app.see("Boulangerie Marceau");
+    await app.dialogs.getByText("Logging in…").waitFor({ state: "hidden" });
   },
 );
