@@ -2,10 +2,7 @@
 // start-up, not the screens (which have tests of their own). Import this before the shell.
 jest.mock("../src/shell/navigation/screenComponents", () => {
   const { navigatorTables } = jest.requireActual("../src/shell/navigation/routeTables");
-  const { PlaceholderScreen } = jest.requireActual("../src/shell/navigation/PlaceholderScreen");
-  const { PlaceholderSidebarMenu } = jest.requireActual(
-    "../src/shell/navigation/PlaceholderSidebarMenu",
-  );
+  const { PlaceholderScreen, PlaceholderSidebarMenu } = jest.requireActual("./placeholderViews");
   const tables = Object.values(navigatorTables) as { routes: { screen?: string }[] }[];
   const names = tables.flatMap((table) => table.routes.flatMap((route) => route.screen ?? []));
   return {

@@ -38,10 +38,7 @@ import { AppLoadingScreen } from "../AppLoadingScreen";
 /** Any screen component, whatever props it declares; the navigator gives it route and navigation. */
 export type ScreenComponent = ComponentType<never>;
 
-/**
- * The screen of each route of the tree, by its component's name. A screen not delivered yet is
- * held by the placeholder: import the screen and put it on its line in place of the placeholder.
- */
+/** The screen of each route of the tree, by its component's name (the route tables name them). */
 export const screenComponents = {
   AppLoadingScreen,
   WelcomeScreen,

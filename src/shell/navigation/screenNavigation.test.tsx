@@ -10,8 +10,9 @@ jest.mock("./screenComponents", () => {
   const { Pressable, Text } = require("react-native");
   const { useNavigation } = require("@react-navigation/native");
   const { navigatorTables } = jest.requireActual("./routeTables");
-  const { PlaceholderScreen } = jest.requireActual("./PlaceholderScreen");
-  const { PlaceholderSidebarMenu } = jest.requireActual("./PlaceholderSidebarMenu");
+  const { PlaceholderScreen, PlaceholderSidebarMenu } = jest.requireActual(
+    "../../../test/placeholderViews",
+  );
   const tables = Object.values(navigatorTables) as { routes: { screen?: string }[] }[];
   const names = tables.flatMap((table) => table.routes.flatMap((route) => route.screen ?? []));
   function HomeScreen() {
