@@ -1,6 +1,5 @@
 import { simulator } from "../../simulator/control";
 import { paymentPush } from "../../simulator/packages/pushMessages";
-import { RNNebrosa } from "../../src/native/nativeModules";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import type { CardEntry, DeviceRecord } from "../../src/services/CardService";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
@@ -36,6 +35,7 @@ import {
 import { enrolledUserStatus } from "../enrolledUser";
 import {
   addBankCard,
+  addBiometricCredential,
   addOtherDevice,
   PIN,
   registerPhone,
@@ -87,15 +87,6 @@ function withBiometrics(state: Partial<RootState>): Partial<RootState> {
 async function enrolledPhone(login: boolean): Promise<void> {
   await registerPhone({ login });
   await serviceRegistry.UserOnboardingService.storeUserStatus(ENROLLED_RECORD);
-}
-
-async function addBiometricCredential(): Promise<void> {
-  const token = await RNNebrosa.generateToken({ type: "fingerprint", tokenAlias: "AppBiometric" });
-  simulator.world.bank.credentials.push({
-    tenantAccountId: TENANT,
-    type: "fingerprint",
-    value: token.value,
-  });
 }
 
 /** An enrolled holder who accepted the latest terms, logged out. */
