@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { enrolledUserStatus } from "../../../test/enrolledHolder";
+import { enrolledUserStatus } from "../../../test/enrolledUser";
 import {
   addBankCard,
   registerPhone,

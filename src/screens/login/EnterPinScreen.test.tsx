@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
-import { enrolledUserStatus, typePin } from "../../../test/enrolledHolder";
+import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { typePin } from "../../../test/typePin";
 import { PIN, registerPhone } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";

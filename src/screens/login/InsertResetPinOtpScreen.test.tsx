@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { enrolledUserStatus, typePin } from "../../../test/enrolledHolder";
+import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { typePin } from "../../../test/typePin";
 import { registerPhone, TENANT, THIS_PHONE } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";

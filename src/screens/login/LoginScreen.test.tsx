@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, DeviceEventEmitter, type AppStateStatus } from "react-native";
 
-import { enrolledUserStatus, typePin } from "../../../test/enrolledHolder";
+import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { typePin } from "../../../test/typePin";
 import { PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";

@@ -2,7 +2,7 @@ import "../../../test/oneHourAheadOfUtc";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { enrolledUserStatus } from "../../../test/enrolledHolder";
+import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { registerPhone, TENANT } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";
