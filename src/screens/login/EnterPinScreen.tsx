@@ -1,14 +1,13 @@
 import { useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { isIOS } from "../../config/platform";
-import { colors } from "../../config/theme";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { useAppDispatch } from "../../state/hooks";
 import { registerFingerprintAfterPinCheck } from "../../state/pinCheckActions";
-import { PIN_PAD_WIDTH } from "./pinPadWidth";
+import { pinScreenStyles } from "./pinScreenStyles";
 
 /** The PIN that unlocks adding biometric login; the PIN itself goes no further than its check. */
 export function EnterPinScreen() {
@@ -28,11 +27,11 @@ export function EnterPinScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={pinScreenStyles.screen}>
       <MenuHeader title={translate("Enter_pin_title")} backButton />
-      <View style={styles.pad}>
+      <View style={pinScreenStyles.pad}>
         <AppPinView
-          style={styles.padWidth}
+          style={pinScreenStyles.padWidth}
           title={translate("Enter_pin_text")}
           onComplete={handlePin}
         />
@@ -40,9 +39,3 @@ export function EnterPinScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.defaultWhite },
-  pad: { flex: 1, justifyContent: "center" },
-  padWidth: { width: PIN_PAD_WIDTH },
-});

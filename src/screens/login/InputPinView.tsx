@@ -1,14 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { translate } from "../../config/localization";
-import { colors } from "../../config/theme";
 import { isPinSafe } from "../../config/utils";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { useAppSelector } from "../../state/hooks";
-import { PIN_PAD_WIDTH } from "./pinPadWidth";
+import { pinScreenStyles } from "./pinScreenStyles";
 
 export type PinPhase = "RESET" | "CREATE" | "CONFIRM";
 
@@ -104,11 +103,11 @@ export function InputPinView({ title, type = "CREATE", onComplete }: InputPinVie
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={pinScreenStyles.screen}>
       <MenuHeader title={title} backButton customBackHandler={goBack} />
-      <View style={styles.pad}>
+      <View style={pinScreenStyles.pad}>
         <AppPinView
-          style={styles.padWidth}
+          style={pinScreenStyles.padWidth}
           title={translate(PAD_TITLE_KEYS[phase](type))}
           onComplete={handleComplete}
           onPress={handlePress}
@@ -119,9 +118,3 @@ export function InputPinView({ title, type = "CREATE", onComplete }: InputPinVie
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.defaultWhite },
-  pad: { flex: 1, justifyContent: "center" },
-  padWidth: { width: PIN_PAD_WIDTH },
-});

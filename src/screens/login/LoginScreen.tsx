@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from "../../state/hooks";
 import { pushModalToStack, showError, updateModalStatus } from "../../state/modalActions";
 import { navigationService } from "../../state/navigationService";
 import { UserActions } from "../../state/UserActions";
-import { PIN_PAD_WIDTH } from "./pinPadWidth";
+import { pinScreenStyles } from "./pinScreenStyles";
 
 /**
  * The first screen of an enrolled user: the PIN, or biometrics when set up. One login at a
@@ -80,12 +80,12 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={pinScreenStyles.screen}>
       <AppStateListener onActive={handleActive} />
       <MenuHeader title={translate("Login")} />
-      <View style={styles.pad}>
+      <View style={pinScreenStyles.pad}>
         <AppPinView
-          style={styles.padWidth}
+          style={pinScreenStyles.padWidth}
           title={translate("Enter_pin_text")}
           onComplete={handlePin}
           disabled={loginRunning}
@@ -104,9 +104,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.defaultWhite },
-  pad: { flex: 1, justifyContent: "center" },
-  padWidth: { width: PIN_PAD_WIDTH },
   // Wider than a digit key, so that a two-word label breaks once and stays clear of the 0.
   lostPinKey: {
     width: 72,
