@@ -3,9 +3,7 @@ import { useCallback } from "react";
 
 import { addCard } from "../../state/cardActions";
 import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import { useFirstLoadEnd } from "./useFirstLoadEnd";
-import { WebViewContainer } from "./WebViewContainer";
+import { Bank3dsPage } from "./Bank3dsPage";
 
 type AddCard3dsParams = { addCard3ds: { fromRegistration?: boolean } | undefined };
 
@@ -20,13 +18,5 @@ export function AddCard3dsScreen() {
   const onPageDone = useCallback(() => {
     dispatch(addCard(null, true, fromRegistration ?? false));
   }, [dispatch, fromRegistration]);
-  const closeWaitDialog = useCallback(() => dispatch(popModalFromStack()), [dispatch]);
-  const onLoadEnd = useFirstLoadEnd(closeWaitDialog);
-  return (
-    <WebViewContainer
-      onOpenUrl={onPageDone}
-      customErrorHandler={onPageDone}
-      onLoadEnd={onLoadEnd}
-    />
-  );
+  return <Bank3dsPage onPageDone={onPageDone} />;
 }
