@@ -2,10 +2,8 @@ import { isIOS } from "../../config/platform";
 import { CREDENTIAL_TYPE } from "../../services/QorinClient";
 import { FingerprintActions } from "../../state/FingerprintActions";
 import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
 import type { ModalProps } from "../../state/modalTypes";
-import { consentLook } from "./consentLook";
-import { GDPRAcceptanceView } from "./GDPRAcceptanceView";
+import { GDPRAcceptanceModal } from "./GDPRAcceptanceModal";
 
 /**
  * The consent to unlock the app with biometrics; accepting registers the biometric credential,
@@ -28,15 +26,14 @@ export function BiometricLoginAddModal({
       }),
     );
   return (
-    <GDPRAcceptanceView
-      style={consentLook.dialog}
+    <GDPRAcceptanceModal
       title={title}
       text={text}
       positiveButtonText={positiveButtonText}
       negativeButtonText={negativeButtonText}
       whiteMode={whiteMode}
       onPositiveClick={register}
-      onNegativeClick={onCloseClick ?? (() => dispatch(popModalFromStack()))}
+      onNegativeClick={onCloseClick}
     />
   );
 }
