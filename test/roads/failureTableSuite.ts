@@ -1,5 +1,4 @@
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
-import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { baselineOf, problemsWith } from "./roadChecks";
 import { roads, SESSION_EXPIRY } from "./roads";
 import {
@@ -7,7 +6,7 @@ import {
   STORAGE_ERROR,
   type RecordedCall,
   type Road,
-  quietConsole,
+  onQuietRoads,
   testPlatform,
 } from "./roadRunner";
 
@@ -23,16 +22,7 @@ function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
 
 /** The table on the platform the modules were loaded for. */
 export function describeFailureTable(platform: "iOS" | "Android"): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietConsole();
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    serviceRegistry.PushService.detachListeners();
-    jest.useRealTimers();
-  });
+  onQuietRoads();
 
   testPlatform(platform);
 

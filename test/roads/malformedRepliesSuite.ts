@@ -1,10 +1,9 @@
 import * as fc from "fast-check";
 
-import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { replyBody } from "./arbitraries";
 import { baselineOf, problemsWith } from "./roadChecks";
 import { roads } from "./roads";
-import { quietConsole, testPlatform } from "./roadRunner";
+import { onQuietRoads, testPlatform } from "./roadRunner";
 
 const RUNS_PER_REQUEST = { numRuns: 8 };
 
@@ -12,16 +11,7 @@ const RUNS_PER_REQUEST = { numRuns: 8 };
 export function describeMalformedReplies(platform: "iOS" | "Android"): void {
   testPlatform(platform);
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietConsole();
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-    serviceRegistry.PushService.detachListeners();
-    jest.useRealTimers();
-  });
+  onQuietRoads();
 
   describe(`each server request and authenticator call of a road answered otherwise (${platform})`, () => {
     test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {

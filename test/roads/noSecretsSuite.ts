@@ -3,12 +3,11 @@ import { Base64 } from "js-base64";
 
 import { simulator } from "../../simulator/control";
 import { SEED_HOLDERS } from "../../simulator/seed";
-import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { PIN } from "../registeredPhone";
 import { NEW_PIN, RESET_OTP, roads } from "./roads";
 import {
   NETWORK_ERROR,
-  quietConsole,
+  onQuietRoads,
   testPlatform,
   runRoad,
   storedEntries,
@@ -109,16 +108,10 @@ let setItem: jest.SpyInstance;
 
 /** The check on the platform the modules were loaded for. */
 export function describeNoSecrets(platform: "iOS" | "Android"): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    quietConsole();
-    setItem = jest.spyOn(AsyncStorage, "setItem");
-  });
+  onQuietRoads();
 
-  afterEach(() => {
-    jest.restoreAllMocks();
-    serviceRegistry.PushService.detachListeners();
-    jest.useRealTimers();
+  beforeEach(() => {
+    setItem = jest.spyOn(AsyncStorage, "setItem");
   });
 
   testPlatform(platform);

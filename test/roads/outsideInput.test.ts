@@ -24,7 +24,7 @@ import { roadNamed } from "./roads";
 import {
   drain,
   pressMainButton,
-  quietConsole,
+  onQuietRoads,
   shownFailureDialog,
   startRoad,
   storedUserStatus,
@@ -91,16 +91,10 @@ afterAll(() => {
   process.off("unhandledRejection", onUnhandled);
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  unhandled = [];
-  quietConsole();
-});
+onQuietRoads();
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  serviceRegistry.PushService.detachListeners();
-  jest.useRealTimers();
+beforeEach(() => {
+  unhandled = [];
 });
 
 /** What every run must leave: no stuck wait dialog, readable failures, the account kept. */

@@ -1,6 +1,5 @@
 import { simulator } from "../../simulator/control";
 import { RNNebrosa } from "../../src/native/nativeModules";
-import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { addCard } from "../../src/state/cardActions";
 import { checkPushPermission } from "../../src/state/notificationActions";
 import { checkSession } from "../../src/state/sessionActions";
@@ -15,7 +14,7 @@ import {
   shownFailureDialog,
   type RoadRun,
   type Step,
-  quietConsole,
+  onQuietRoads,
 } from "./roadRunner";
 
 /** The second event comes while the first one's work runs, or once it is done. */
@@ -45,16 +44,7 @@ async function fire(run: RoadRun, order: Order, first: Step, second: Step): Prom
 
 const requestsTo = (path: string) => simulator.received({ path }).length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  quietConsole();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  serviceRegistry.PushService.detachListeners();
-  jest.useRealTimers();
-});
+onQuietRoads();
 
 test.each(ORDERS)(
   "the 3-D Secure return reported twice, the second %s the first check: one check at a time",

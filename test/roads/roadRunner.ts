@@ -98,6 +98,23 @@ export function quietConsole(): void {
 }
 
 /**
+ * Each test of the file on fake timers with the log lines kept out of sight; afterwards the
+ * spies are put back and the push listeners that a run attached are let go.
+ */
+export function onQuietRoads(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    quietConsole();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    serviceRegistry.PushService.detachListeners();
+    jest.useRealTimers();
+  });
+}
+
+/**
  * Lets answers, stored data and navigation timers run out (fake timers): until a round of
  * answers brings no new native call and no timer is left.
  */
