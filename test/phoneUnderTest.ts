@@ -1,15 +1,23 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
 import { simulator } from "../simulator/control";
 import { registerPhone } from "./registeredPhone";
 
 /**
- * For screen tests: each test runs on fake timers in a fresh simulated world, on the registered
- * phone (logged in at the bank) unless told otherwise; spies are put back afterwards.
+ * For screen and flow tests: each test runs on fake timers in a fresh simulated world, on the
+ * registered phone (logged in at the bank) unless told otherwise, with the key-value store
+ * emptied first when asked; spies are put back afterwards.
  */
-export function onFreshPhone({ registered = true }: { registered?: boolean } = {}): void {
+export function onFreshPhone({
+  registered = true,
+  login = true,
+  clearStorage = false,
+}: { registered?: boolean; login?: boolean; clearStorage?: boolean } = {}): void {
   beforeEach(async () => {
     jest.useFakeTimers();
     simulator.reset();
-    if (registered) await registerPhone();
+    if (clearStorage) await AsyncStorage.clear();
+    if (registered) await registerPhone({ login });
   });
 
   afterEach(() => {

@@ -2,7 +2,6 @@ import "../../test/placeholderScreens";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render } from "@testing-library/react-native";
 
-import { simulator } from "../../simulator/control";
 import { emitNativeEvent } from "../../simulator/events";
 import * as nativeEvents from "../services/nativeEventEmitters";
 import { serviceRegistry } from "../services/serviceRegistry";
@@ -10,6 +9,7 @@ import { getOrCreateStore } from "../state/appStore";
 import { pushModalToStack } from "../state/modalActions";
 import { navigationService } from "../state/navigationService";
 import { AppRoot } from "./AppRoot";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 
 const pushService = serviceRegistry.PushService;
 const loginService = serviceRegistry.LoginService;
@@ -24,15 +24,7 @@ function topDialog() {
   return getOrCreateStore().getState().modalStatus.modalStack.at(-1);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  simulator.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFreshPhone({ registered: false });
 
 describe("the app container", () => {
   it("mounts in order: push listeners, enrolment events, start-up; and cleans up on unmount", async () => {

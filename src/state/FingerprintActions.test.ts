@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, type FlowStore } from "../../test/flowStore";
-import { registerPhone, TENANT } from "../../test/registeredPhone";
+import { TENANT } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import { simulator } from "../../simulator/control";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
@@ -24,11 +25,9 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(USER_STATUS_KE
 const appBiometry = (flow: FlowStore) => flow.store.getState().settings.toggles.appBiometry;
 const hasToken = () => simulator.world.phone.tokens.has("AppBiometric");
 
+onFreshPhone({ clearStorage: true });
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await AsyncStorage.clear();
-  await registerPhone();
   await serviceRegistry.UserOnboardingService.storeUserStatus({
     status: "ONBOARDING_COMPLETED",
     tenantAccountId: TENANT,
@@ -36,8 +35,6 @@ beforeEach(async () => {
     forceAuthenticatorsReEnroll: true,
   });
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe("biometric login registration", () => {
   test.each([

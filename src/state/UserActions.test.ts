@@ -4,6 +4,7 @@ import * as Haptics from "expo-haptics";
 import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, settle } from "../../test/flowStore";
 import { addBiometricCredential, PIN, registerPhone, TENANT } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import { simulator } from "../../simulator/control";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
 import { serviceRegistry } from "../services/serviceRegistry";
@@ -42,15 +43,10 @@ async function storeEnrolledRecord(): Promise<void> {
   await serviceRegistry.UserOnboardingService.storeUserStatus(enrolledUser);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(Haptics.notificationAsync).mockClear();
-  simulator.reset();
-  await AsyncStorage.clear();
-});
+onFreshPhone({ registered: false, clearStorage: true });
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.mocked(Haptics.notificationAsync).mockClear();
 });
 
 describe("PIN login", () => {

@@ -8,6 +8,7 @@ import { SEED_HOLDERS } from "../../simulator/seed";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
 import { step } from "../../test/flowStep";
 import { addBankCard, addOtherDevice, PIN, RETAIL_PANS } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import type { ResourceRecord } from "../services/AccountService";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
@@ -53,15 +54,7 @@ async function registerUpToPin(flow: FlowStore, holder: typeof RETAIL): Promise<
   await step(flow, completeEnroll({ type: "pin", value: PIN }, true));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone({ registered: false, clearStorage: true });
 
 describe("the registration road", () => {
   test.each([

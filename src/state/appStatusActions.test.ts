@@ -9,6 +9,7 @@ import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
 import { checkAccountValidity, clearAccountStatus, initAppStatus } from "./appStatusActions";
 import { enrolledUserStatus } from "../../test/enrolledUser";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 
 const ENROLLED_RECORD = {
   status: "ONBOARDING_COMPLETED",
@@ -43,15 +44,7 @@ const paymentContent = (fields: Record<string, string> = {}) => ({
   body: "Shop: 12.50 EUR",
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone({ registered: false, clearStorage: true });
 
 describe("start-up to the first route", () => {
   test("first launch, nothing stored: no account request, welcome after 100 ms", async () => {

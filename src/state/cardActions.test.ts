@@ -4,13 +4,8 @@ import { simulator } from "../../simulator/control";
 import { loggedInState } from "../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
 import { step } from "../../test/flowStep";
-import {
-  addBankCard,
-  addOtherDevice,
-  RETAIL_PANS,
-  registerPhone,
-  THIS_PHONE,
-} from "../../test/registeredPhone";
+import { addBankCard, addOtherDevice, RETAIL_PANS, THIS_PHONE } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
 import { moveFirstItemLast } from "../config/utils";
@@ -48,16 +43,10 @@ function setUp(): FlowStore & { requests: Request[] } {
   return { ...flow, requests };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await AsyncStorage.clear();
-  await registerPhone();
-  addBankCard(FIRST_PAN, [THIS_PHONE]);
-});
+onFreshPhone({ clearStorage: true });
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  addBankCard(FIRST_PAN, [THIS_PHONE]);
 });
 
 describe("adding a card", () => {

@@ -2,13 +2,8 @@ import { simulator } from "../../simulator/control";
 import { loggedInState } from "../../test/enrolledUser";
 import { createFlowStore, settle } from "../../test/flowStore";
 import { step } from "../../test/flowStep";
-import {
-  addBankCard,
-  addOtherDevice,
-  RETAIL_PAN,
-  registerPhone,
-  THIS_PHONE,
-} from "../../test/registeredPhone";
+import { addBankCard, addOtherDevice, RETAIL_PAN, THIS_PHONE } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import type { RootState } from "./appStore";
 import { deleteDevice, getBiometricStatus, getDeviceInfo, getDevices } from "./deviceActions";
 import { deviceListInitialState } from "./deviceListSlice";
@@ -21,15 +16,7 @@ const withModel = (modelDescription: string): Partial<RootState> => ({
   },
 });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone();
 
 test("the device list: this device, then its model's, then the others in the bank's order", async () => {
   addOtherDevice("Office", { deviceModel: "Desk 1" });

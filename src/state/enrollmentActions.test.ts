@@ -5,6 +5,7 @@ import { enrolledUserStatus } from "../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
 import { step } from "../../test/flowStep";
 import { RETAIL_PAN, registerPhone, THIS_PHONE } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../services/UserOnboardingService";
 import { enTranslations } from "../texts/en";
@@ -29,15 +30,7 @@ async function afterPin(card: { pan: string } | null = { pan: RETAIL_PAN }): Pro
 
 const enrolment = (flow: FlowStore) => flow.store.getState().modalStatus;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone({ registered: false, clearStorage: true });
 
 describe("the FIDO enrolment in the registration", () => {
   test("cancelled at the prompt, then retried with the nickname the failure left", async () => {

@@ -1,9 +1,7 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
 import { simulator } from "../../simulator/control";
 import { loggedInState } from "../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../test/flowStore";
-import { registerPhone } from "../../test/registeredPhone";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import type { NotificationContent, NotificationOptions } from "../services/PushService";
 import { serviceRegistry } from "../services/serviceRegistry";
 import {
@@ -48,17 +46,10 @@ async function deliver(
 
 let reload: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await AsyncStorage.clear();
-  await registerPhone();
-  reload = jest.spyOn(TransactionsActions, "reloadLatestPageIfSelected");
-});
+onFreshPhone({ clearStorage: true });
 
-afterEach(() => {
-  reload.mockRestore();
-  jest.useRealTimers();
+beforeEach(() => {
+  reload = jest.spyOn(TransactionsActions, "reloadLatestPageIfSelected");
 });
 
 describe("a payment push on each road", () => {

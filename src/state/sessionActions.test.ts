@@ -1,8 +1,8 @@
 import { simulator } from "../../simulator/control";
 import { loggedInState } from "../../test/enrolledUser";
 import { createFlowStore, settle } from "../../test/flowStore";
-import { registerPhone } from "../../test/registeredPhone";
 import { loadOnPlatform } from "../../test/platform";
+import { onFreshPhone } from "../../test/phoneUnderTest";
 import { navigationService } from "./navigationService";
 import { checkSession } from "./sessionActions";
 
@@ -25,15 +25,7 @@ async function check(flow: ReturnType<typeof onRoute>) {
   jest.advanceTimersByTime(100);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone();
 
 test("back on the home screen with a session the bank has ended: to the login screen", async () => {
   simulator.expireSession();

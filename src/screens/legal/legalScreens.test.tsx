@@ -2,8 +2,8 @@ import "../../../test/navigationMocks";
 import { render, screen } from "@testing-library/react-native";
 
 import { simulator } from "../../../simulator/control";
-import { registerPhone } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 import { USER_STATUS } from "../../services/UserOnboardingService";
 import { userStatusInitialState } from "../../state/userStatusSlice";
@@ -20,15 +20,7 @@ const LOGGED_IN = {
   },
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone();
 
 describe("the legal notice", () => {
   it("asks for version 1.0.0 when none is stored and shows the notice", async () => {

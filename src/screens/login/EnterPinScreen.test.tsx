@@ -2,8 +2,9 @@ import { screen } from "@testing-library/react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { typePin } from "../../../test/typePin";
-import { PIN, registerPhone } from "../../../test/registeredPhone";
+import { PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
 import type { RootState } from "../../state/appStore";
 
@@ -12,13 +13,7 @@ const loggedIn: Partial<RootState> = { userStatus: enrolledUserStatus() };
 const biometricCredentials = () =>
   simulator.world.bank.credentials.filter((credential) => credential.type === "fingerprint");
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone();
-});
-
-afterEach(() => jest.useRealTimers());
+onFreshPhone();
 
 describe("entering the PIN to add biometric login", () => {
   it("registers the biometric credential once the PIN is checked, then goes back", async () => {

@@ -4,6 +4,7 @@ import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { typePin } from "../../../test/typePin";
 import { PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
 import type { RootState } from "../../state/appStore";
 import { userStatusInitialState } from "../../state/userStatusSlice";
@@ -22,12 +23,7 @@ function registrationAt3dsDone(transactionId: string): Partial<RootState> {
   };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  simulator.reset();
-});
-
-afterEach(() => jest.useRealTimers());
+onFreshPhone({ registered: false });
 
 describe("choosing a new PIN", () => {
   it.each([

@@ -2,8 +2,9 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { typePin } from "../../../test/typePin";
-import { registerPhone, TENANT, THIS_PHONE } from "../../../test/registeredPhone";
+import { TENANT, THIS_PHONE } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
 import type { RootState } from "../../state/appStore";
 import { deviceListInitialState } from "../../state/deviceListSlice";
@@ -22,13 +23,7 @@ function typeCode(code: string) {
   fireEvent.changeText(screen.getByPlaceholderText("One-time code"), code);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone({ login: false });
-});
-
-afterEach(() => jest.useRealTimers());
+onFreshPhone({ login: false });
 
 describe("the PIN reset", () => {
   it("shows the device for customer care and no environment line in production", async () => {

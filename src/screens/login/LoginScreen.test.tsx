@@ -3,8 +3,9 @@ import { AppState, DeviceEventEmitter, type AppStateStatus } from "react-native"
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { typePin } from "../../../test/typePin";
-import { PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
+import { PIN, TENANT } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
 import { RNNebrosa } from "../../native/nativeModules";
 import { serviceRegistry } from "../../services/serviceRegistry";
@@ -39,20 +40,14 @@ async function openLogin(setup?: Setup) {
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone({ login: false });
+onFreshPhone({ login: false });
+
+beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: jest.fn() };
   });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe("the login screen", () => {

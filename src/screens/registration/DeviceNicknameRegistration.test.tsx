@@ -5,21 +5,14 @@ import { BackHandler } from "react-native";
 import { simulator } from "../../../simulator/control";
 import { registerPhone } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 import { USER_STATUS } from "../../services/UserOnboardingService";
 import { deviceListInitialState, emptyDeviceInfo } from "../../state/deviceListSlice";
 import { userStatusInitialState } from "../../state/userStatusSlice";
 import type { RootState } from "../../state/appStore";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  simulator.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFreshPhone({ registered: false });
 
 const button = (key: string) => screen.getAllByRole("button", { name: translate(key) }).at(-1)!;
 const nicknameField = () => screen.getByPlaceholderText(translate("Device_nickname_placeholder"));

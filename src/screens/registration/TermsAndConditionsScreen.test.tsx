@@ -4,17 +4,10 @@ import { Linking } from "react-native";
 
 import { simulator } from "../../../simulator/control";
 import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  simulator.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFreshPhone({ registered: false });
 
 const button = (key: string) => screen.getByRole("button", { name: translate(key) });
 

@@ -2,21 +2,14 @@ import "../../../test/navigationMocks";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
-import { simulator } from "../../../simulator/control";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 import { USER_STATUS } from "../../services/UserOnboardingService";
 import { modalStatusInitialState } from "../../state/modalStatusSlice";
 import { userStatusInitialState } from "../../state/userStatusSlice";
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  simulator.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+onFreshPhone({ registered: false });
 
 const pressContinue = () =>
   fireEvent.press(screen.getByRole("button", { name: translate("Continue_text") }));

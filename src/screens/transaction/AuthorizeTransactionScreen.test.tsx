@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
-import { registerPhone, TENANT } from "../../../test/registeredPhone";
+import { TENANT } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
 import type { Payment } from "../../../simulator/bank/types";
 import { colors } from "../../config/theme";
@@ -55,16 +56,10 @@ function colourOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  simulator.reset();
-  await registerPhone();
-  simulator.world.bank.payments.push({ ...PAYMENT });
-});
+onFreshPhone();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  simulator.world.bank.payments.push({ ...PAYMENT });
 });
 
 describe("the payment recap", () => {

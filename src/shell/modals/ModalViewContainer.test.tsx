@@ -2,7 +2,7 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderInStore } from "../../../test/renderInStore";
-import { simulator } from "../../../simulator/control";
+import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { emitNativeEvent } from "../../../simulator/events";
 import { colors, viewColorStyle } from "../../config/theme";
 import { createAction, type AppThunk } from "../../state/actionCore";
@@ -23,11 +23,7 @@ import { useAppSelector } from "../../state/hooks";
 import { containerLook, ModalViewContainer } from "./ModalViewContainer";
 import { InlineModalContainer } from "./InlineModalContainer";
 
-beforeEach(() => {
-  simulator.reset();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+onFreshPhone({ registered: false });
 
 /** The root's container, and an in-page container showing the transaction screen's record. */
 function InPage() {
