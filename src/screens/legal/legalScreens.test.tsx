@@ -2,23 +2,13 @@ import "../../../test/navigationMocks";
 import { render, screen } from "@testing-library/react-native";
 
 import { simulator } from "../../../simulator/control";
+import { loggedInState } from "../../../test/enrolledUser";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
-import { USER_STATUS } from "../../services/UserOnboardingService";
-import { userStatusInitialState } from "../../state/userStatusSlice";
 import { ResourceRenderer } from "./ResourceRenderer";
 
-const LOGGED_IN = {
-  userStatus: {
-    ...userStatusInitialState,
-    status: USER_STATUS.ONBOARDING_COMPLETED,
-    fidoAccountStatus: "ENROLLED",
-    enrollmentCompleted: true,
-    tenantAccountId: "TA-RETAIL-0001",
-    session: { loggedIn: true },
-  },
-};
+const LOGGED_IN = loggedInState();
 
 onFreshPhone();
 

@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";
 import { ENROLMENT_VERIFICATION_PAGE } from "../../../simulator/bank/routes/enrollment";
@@ -16,8 +17,6 @@ import { pushModalToStack } from "../../state/modalActions";
 import { userOnboardingInitialState } from "../../state/userOnboardingSlice";
 import { verifyCardHolder } from "../../state/cardActions";
 import { cardListInitialState } from "../../state/cardListSlice";
-import { userStatusInitialState } from "../../state/userStatusSlice";
-import { USER_STATUS } from "../../services/UserOnboardingService";
 import { registerPhone, THIS_PHONE } from "../../../test/registeredPhone";
 import { CARD_3DS_PAGE } from "../../../simulator/bank/routes/cards";
 import { WebViewContainer } from "./WebViewContainer";
@@ -141,15 +140,7 @@ describe("the add-card 3-D Secure screen", () => {
     await registerPhone();
     const app = await renderApp("cards", {
       state: {
-        userStatus: {
-          ...userStatusInitialState,
-          status: USER_STATUS.ONBOARDING_COMPLETED,
-          fidoAccountStatus: "ENROLLED",
-          enrollmentCompleted: true,
-          tenantAccountId: "TA-RETAIL-0001",
-          deviceNickname: THIS_PHONE,
-          session: { loggedIn: true },
-        },
+        userStatus: enrolledUserStatus(),
         cardList: { ...cardListInitialState, pendingCard: CARD },
       },
     });
