@@ -4,7 +4,7 @@ import { BackHandler } from "react-native";
 
 import { simulator } from "../../../simulator/control";
 import { registerPhone } from "../../../test/registeredPhone";
-import { renderApp } from "../../../test/renderRegistration";
+import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 import { USER_STATUS } from "../../services/UserOnboardingService";
@@ -32,6 +32,16 @@ function afterPin(
     },
     deviceList: { ...deviceListInitialState, deviceInfo: { ...emptyDeviceInfo, deviceName } },
   };
+}
+
+/** Continue, decline the biometric consent, then confirm the refusal. */
+async function refuseConsent(app: AppUnderTest): Promise<void> {
+  fireEvent.press(button("Continue_text"));
+  await app.settle();
+  fireEvent.press(button("Reject_text"));
+  await app.settle();
+  fireEvent.press(button("Reject_text"));
+  await app.settle(3000);
 }
 
 describe("the device nickname", () => {
@@ -71,12 +81,7 @@ describe("the device nickname", () => {
 
   it("refusing the consent and confirming wipes the account data and leads to welcome", async () => {
     const app = await renderApp("deviceNickname", { state: afterPin() });
-    fireEvent.press(button("Continue_text"));
-    await app.settle();
-    fireEvent.press(button("Reject_text"));
-    await app.settle();
-    fireEvent.press(button("Reject_text"));
-    await app.settle(3000);
+    await refuseConsent(app);
     expect(app.route()).toBe("welcome");
     expect(app.store.getState().userStatus.status).toBeNull();
   });
@@ -87,12 +92,7 @@ describe("the FIDO registration screen", () => {
     const app = await renderApp("biometricVESKRegistration", {
       state: afterPin({ enrollmentCompleted: true, fidoAccountStatus: "VERIFIED" }),
     });
-    fireEvent.press(button("Continue_text"));
-    await app.settle();
-    fireEvent.press(button("Reject_text"));
-    await app.settle();
-    fireEvent.press(button("Reject_text"));
-    await app.settle(3000);
+    await refuseConsent(app);
     expect(app.route()).toBe("biometricVESKRegistration");
     expect(app.dialogs()).toEqual([]);
   });
