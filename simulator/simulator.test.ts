@@ -1,5 +1,6 @@
 import { RNNebrosa, RNVesk } from "../src/native/nativeModules";
 import { loadOnPlatform } from "../test/platform";
+import { addBiometricCredential } from "../test/registeredPhone";
 import { defineRoute } from "./bank/router";
 import { simulator } from "./control";
 
@@ -59,15 +60,7 @@ describe("token store and login", () => {
     ["negative", "NEGATIVE_BUTTON"],
     ["lockout", "BIOMETRY_LOCKOUT"],
   ] as const)("a biometric login whose prompt ends in %s fails with %s", async (outcome, code) => {
-    const token = await RNNebrosa.generateToken({
-      type: "fingerprint",
-      tokenAlias: "AppBiometric",
-    });
-    simulator.world.bank.credentials.push({
-      tenantAccountId: TENANT,
-      type: "fingerprint",
-      value: token.value,
-    });
+    await addBiometricCredential();
     simulator.nextBiometricOutcome(outcome);
     await expect(
       RNNebrosa.login({

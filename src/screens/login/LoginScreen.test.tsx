@@ -3,11 +3,9 @@ import { AppState, DeviceEventEmitter, type AppStateStatus } from "react-native"
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { typePin } from "../../../test/typePin";
-import { PIN, TENANT } from "../../../test/registeredPhone";
+import { addBiometricCredential, PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
-import { simulator } from "../../../simulator/control";
-import { RNNebrosa } from "../../native/nativeModules";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { RootState } from "../../state/appStore";
 import { deviceListInitialState } from "../../state/deviceListSlice";
@@ -95,15 +93,7 @@ describe("the login screen", () => {
   });
 
   it("starts the biometric login at once when it is set up and the user did not log out", async () => {
-    const token = await RNNebrosa.generateToken({
-      type: "fingerprint",
-      tokenAlias: "AppBiometric",
-    });
-    simulator.world.bank.credentials.push({
-      tenantAccountId: TENANT,
-      type: "fingerprint",
-      value: token.value,
-    });
+    await addBiometricCredential();
     const app = await openLogin({
       user: { fingerprintSet: true },
       biometricStatus: "BIOMETRY_ENROLLED",
