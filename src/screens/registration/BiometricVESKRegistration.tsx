@@ -3,7 +3,6 @@ import { useEffect } from "react";
 import { BackHandler, ScrollView, View } from "react-native";
 
 import { translate } from "../../config/localization";
-import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
 import { ImageContent } from "../../shell/views/ImageContent";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { StandardButton } from "../../shell/views/StandardButton";
@@ -13,6 +12,7 @@ import { GDPR_DOMAIN } from "../../state/gdprActions";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { requireGDPRConfirmation } from "../../state/modalActions";
 import { registrationPictures } from "./registrationPictures";
+import { EnrolmentDialog } from "./EnrolmentDialog";
 import { registrationStyles } from "./registrationStyles";
 
 /** The consent and the enrolment with the authenticator again, under the nickname already given. */
@@ -20,7 +20,6 @@ export function BiometricVESKRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const enrollmentCompleted = useAppSelector((state) => state.userStatus.enrollmentCompleted);
-  const { loading, showDone, showFail, enrollModal } = useAppSelector((state) => state.modalStatus);
 
   useEffect(() => {
     // The enrolment must end here: the Android back key does nothing while the screen is up.
@@ -55,9 +54,7 @@ export function BiometricVESKRegistration() {
           <StandardButton text={translate("Continue_text")} onPress={onContinue} />
         </View>
       </ScrollView>
-      {loading || showDone || showFail ? (
-        <InlineModalContainer modalConfig={enrollModal ?? undefined} />
-      ) : null}
+      <EnrolmentDialog />
     </View>
   );
 }

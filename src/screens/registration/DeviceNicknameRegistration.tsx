@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, View } from "react-native";
 import { isIOS } from "../../config/platform";
 import { translate } from "../../config/localization";
 import { isDeviceNicknameValid } from "../../config/utils";
-import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
 import { ImageContent } from "../../shell/views/ImageContent";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { StandardButton } from "../../shell/views/StandardButton";
@@ -16,6 +15,7 @@ import { GDPR_DOMAIN } from "../../state/gdprActions";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { requireGDPRConfirmation } from "../../state/modalActions";
 import { registrationPictures } from "./registrationPictures";
+import { EnrolmentDialog } from "./EnrolmentDialog";
 import { registrationStyles } from "./registrationStyles";
 
 /** A nickname needs this many characters; the field takes at most the second. */
@@ -44,7 +44,6 @@ export function DeviceNicknameRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const deviceName = useAppSelector((state) => state.deviceList.deviceInfo.deviceName);
-  const { loading, showDone, showFail, enrollModal } = useAppSelector((state) => state.modalStatus);
   const [nickname, setNickname] = useState<NicknameState>(() =>
     readNickname((deviceName ?? "").slice(0, NICKNAME_MAX_LENGTH)),
   );
@@ -125,9 +124,7 @@ export function DeviceNicknameRegistration() {
           />
         </View>
       </ScrollView>
-      {loading || showDone || showFail ? (
-        <InlineModalContainer modalConfig={enrollModal ?? undefined} />
-      ) : null}
+      <EnrolmentDialog />
     </View>
   );
 }
