@@ -293,9 +293,9 @@ function resetSessionToken(): AppThunk<Promise<void>> {
   return async () => {
     try {
       await serviceRegistry.LoginService.resetSessionToken();
-      console.log("Session token reset");
+      console.log("Login session reset");
     } catch (error) {
-      console.warn(`Session token reset failed: ${failureCode(error)}`);
+      console.warn(`Login session reset failed: ${failureCode(error)}`);
     }
   };
 }

@@ -245,7 +245,7 @@ export function clearAccountStatus(navigate = false): AppThunk<Promise<void>> {
       () => {
         void serviceRegistry.LoginService.resetSessionToken()
           .catch((error: unknown) =>
-            console.warn(`The session token's reset failed (${failureCode(error)})`),
+            console.warn(`The login session could not be reset (${failureCode(error)})`),
           )
           .then(() => deleteCredentialToken(dispatch));
         dispatch(createAction(CLEAN_ACCOUNT_DATA_SUCCESS));
