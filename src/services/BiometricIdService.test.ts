@@ -178,6 +178,15 @@ describe("unregister and unenrollAuthenticators", () => {
     });
   });
 
+  test("an unreadable status after the unenrolment answers none; the unenrolment stands", async () => {
+    await registerPhone();
+    simulator.failNext("RNVesk.getAccountStatus", { code: "VESK_CONNECTION_ERROR", message: "x" });
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await expect(biometricId.unenrollAuthenticators()).resolves.toBeNull();
+    expect(simulator.world.phone.account.status).toBe("VERIFIED");
+    warn.mockRestore();
+  });
+
   test.each([
     ["unregister", () => biometricId.unregister()],
     ["unenrollAuthenticators", () => biometricId.unenrollAuthenticators()],

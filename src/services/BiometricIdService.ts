@@ -7,7 +7,7 @@ import type {
   VeskAccountStatus,
 } from "../native/nativeModuleTypes";
 import { services } from "./registryLookup";
-import { invalidReply, isPlainRecord, readAccountStatus } from "./serviceChecks";
+import { failureCode, invalidReply, isPlainRecord, readAccountStatus } from "./serviceChecks";
 
 /** This device's FIDO account; the enrolment adds the outcome of its card and the devices. */
 export type FidoAccount = VeskAccountStatus & {
@@ -115,10 +115,22 @@ export class BiometricIdService {
     await RNVesk.unregister();
   }
 
-  /** Unenrols this device's authenticators; answers the account status that follows. */
-  async unenrollAuthenticators(): Promise<FidoAccount> {
+  /**
+   * Unenrols this device's authenticators and answers the account status that follows, or null
+   * when the authenticator cannot be asked for it: the unenrolment has happened by then, so
+   * failing the whole reset would leave the app believing in authenticators that are gone. A
+   * malformed answer still fails clearly.
+   */
+  async unenrollAuthenticators(): Promise<FidoAccount | null> {
     await RNVesk.unenroll();
-    return readAccountStatus(await RNVesk.getAccountStatus());
+    let answer: unknown;
+    try {
+      answer = await RNVesk.getAccountStatus();
+    } catch (error) {
+      console.warn(`Account status after the unenrolment unreadable: ${failureCode(error)}`);
+      return null;
+    }
+    return readAccountStatus(answer);
   }
 
   async getBiometricStatus(): Promise<BiometricStatusResult> {

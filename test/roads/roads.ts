@@ -501,8 +501,8 @@ export const roads: Road[] = [
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.resetBiometric(false, true)), pressDone("enrolment")],
     noWayBack: {
-      "RNVesk.getAccountStatus#0":
-        "the authenticators are gone but the store still says enrolled: the reset fails until a restart",
+      "RNVesk.getAccountStatus reply":
+        "a malformed status after the unenrolment fails clearly; the start-up reads it again",
     },
   },
   {
