@@ -7,8 +7,8 @@ import { transactionStamp } from "../simulator/stamps";
 import type { TransactionStatusName } from "../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../src/services/serviceRegistry";
 import type { TransactionPage, TransactionRecord } from "../src/services/TransactionService";
-import { TransactionsActions } from "../src/state/TransactionsActions";
-import { createTransactionsListInitialState } from "../src/state/transactionsListSlice";
+import { TransactionsActions } from "../src/state/payments/TransactionsActions";
+import { createTransactionsListInitialState } from "../src/state/payments/transactionsListSlice";
 
 const PAYMENTS = 500;
 const RUNS = 300;

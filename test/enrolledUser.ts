@@ -1,5 +1,5 @@
-import type { RootState } from "../src/state/appStore";
-import { userStatusInitialState, type UserStatusState } from "../src/state/userStatusSlice";
+import type { RootState } from "../src/state/store/appStore";
+import { userStatusInitialState, type UserStatusState } from "../src/state/user/userStatusSlice";
 import { TENANT, THIS_PHONE } from "./registeredPhone";
 
 /** The store's user status of the registered phone's holder (see registerPhone), logged in. */

@@ -1,4 +1,4 @@
-import type { AppThunk } from "../src/state/actionCore";
+import type { AppThunk } from "../src/state/store/actionCore";
 import { settle, type FlowStore } from "./flowStore";
 
 /**

@@ -1,9 +1,12 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 
-import type { AppDispatch, AppThunk } from "../src/state/actionCore";
-import { createAppStore, type RootState } from "../src/state/appStore";
-import { navigationService, type TopLevelNavigator } from "../src/state/navigationService";
-import { initialize } from "../src/state/sessionExpiry";
+import type { AppDispatch, AppThunk } from "../src/state/store/actionCore";
+import { createAppStore, type RootState } from "../src/state/store/appStore";
+import {
+  navigationService,
+  type TopLevelNavigator,
+} from "../src/state/navigation/navigationService";
+import { initialize } from "../src/state/store/sessionExpiry";
 
 /** A navigation that reached the navigator: the route name (or "GO_BACK") and when. */
 export type Navigation = { route: string; at: number };

@@ -4,7 +4,7 @@ import { render, type RenderResult } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 
-import { rootReducer, type AppStore, type RootState } from "../src/state/appStore";
+import { rootReducer, type AppStore, type RootState } from "../src/state/store/appStore";
 
 // The icon font loads once and for all, so icons never re-render outside a test's act().
 beforeAll(() => Ionicons.loadFont());

@@ -3,11 +3,14 @@ import { act, render, type RenderResult } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 
-import { createAnimatedAppNavigator } from "../src/shell/navigation/createAnimatedAppNavigator";
+import { createAnimatedAppNavigator } from "../src/app/navigation/createAnimatedAppNavigator";
 import { ModalViewContainer } from "../src/shell/modals/ModalViewContainer";
-import { createAppStore, type AppStore, type RootState } from "../src/state/appStore";
-import { navigationService, type TopLevelNavigator } from "../src/state/navigationService";
-import { initialize } from "../src/state/sessionExpiry";
+import { createAppStore, type AppStore, type RootState } from "../src/state/store/appStore";
+import {
+  navigationService,
+  type TopLevelNavigator,
+} from "../src/state/navigation/navigationService";
+import { initialize } from "../src/state/store/sessionExpiry";
 
 // Each app under test hands its navigator to the navigation service through a spy.
 afterEach(() => {

@@ -226,29 +226,34 @@ describe("local notifications", () => {
   test.each<[Platform, string]>([
     ["ios", "tx_alert.wav"],
     ["android", "tx_alert"],
-  ])("%s: what reaches the facility has the app's look and a sound the app bundles", async (os, sound) => {
-    const { push: service, notifications } = onPlatform(os);
-    const schedule = jest.spyOn(notifications, "scheduleNotificationAsync");
+  ])(
+    "%s: what reaches the facility has the app's look and a sound the app bundles",
+    async (os, sound) => {
+      const { push: service, notifications } = onPlatform(os);
+      const schedule = jest.spyOn(notifications, "scheduleNotificationAsync");
 
-    await service.showLocalNotification("id-1", "T", "M", data, "transaction-channel");
+      await service.showLocalNotification("id-1", "T", "M", data, "transaction-channel");
 
-    expect(schedule).toHaveBeenCalledWith({
-      identifier: "id-1",
-      content: {
-        title: "T",
-        body: "M",
-        data,
+      expect(schedule).toHaveBeenCalledWith({
+        identifier: "id-1",
+        content: {
+          title: "T",
+          body: "M",
+          data,
+          sound,
+          color: "#033e64",
+          priority: "high",
+          autoDismiss: true,
+        },
+        trigger: { channelId: "transaction-channel" },
+      });
+      // iOS names the bundled file, Android its raw resource (the file's name without extension).
+      const bundled = notificationsPlugin().sounds.map((file) => path.basename(file));
+      expect(os === "ios" ? bundled : bundled.map((name) => path.parse(name).name)).toContain(
         sound,
-        color: "#033e64",
-        priority: "high",
-        autoDismiss: true,
-      },
-      trigger: { channelId: "transaction-channel" },
-    });
-    // iOS names the bundled file, Android its raw resource (the file's name without extension).
-    const bundled = notificationsPlugin().sounds.map((file) => path.basename(file));
-    expect(os === "ios" ? bundled : bundled.map((name) => path.parse(name).name)).toContain(sound);
-  });
+      );
+    },
+  );
 
   test("the app config gives notifications the small monochrome icon and the app's colour", () => {
     const { icon, color, sounds } = notificationsPlugin();
@@ -445,7 +450,10 @@ describe("the launch notification", () => {
   test("a tap already handled by the listener is no launch notification", async () => {
     push.attachListeners();
     simulator.tapNotification(
-      await simulator.sendPaymentPush({ notification: { title: "Pay" } }, { appState: "background" }),
+      await simulator.sendPaymentPush(
+        { notification: { title: "Pay" } },
+        { appState: "background" },
+      ),
     );
     expect(processor.processNotification).toHaveBeenLastCalledWith(expect.anything(), OPENED);
     await expect(push.getInitialNotification()).resolves.toBeNull();

@@ -6,7 +6,11 @@ import { ownEntry } from "../config/ownProperty";
 import { adjustToTimezone, parseTransactionStamp } from "../config/utils";
 import { delay } from "./delay";
 import { RNVesk } from "./nativeBridge";
-import type { ErrorRecord, TransactionStatusName, VeskTransaction } from "../native/nativeModuleTypes";
+import type {
+  ErrorRecord,
+  TransactionStatusName,
+  VeskTransaction,
+} from "../native/nativeModuleTypes";
 import { appFailure, invalidReply, isPlainRecord } from "./serviceChecks";
 
 dayjs.extend(customParseFormat);

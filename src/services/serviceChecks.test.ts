@@ -12,7 +12,8 @@ describe("the authenticator's account status is checked wherever it is read", ()
   const readers: [string, () => Promise<unknown>][] = [
     [
       "an SDK message",
-      () => serviceRegistry.PushService.processNotification({ data: { pushType: "VERIFY_DEVICE" } }),
+      () =>
+        serviceRegistry.PushService.processNotification({ data: { pushType: "VERIFY_DEVICE" } }),
     ],
     [
       "the stored user status",

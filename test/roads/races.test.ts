@@ -1,11 +1,11 @@
 import { simulator } from "../../simulator/control";
 import { RNNebrosa } from "../../src/native/nativeModules";
-import { addCard } from "../../src/state/cardActions";
-import { checkPushPermission } from "../../src/state/notificationActions";
-import { checkSession } from "../../src/state/sessionActions";
-import { TransactionsActions } from "../../src/state/TransactionsActions";
-import { UserActions } from "../../src/state/UserActions";
-import { checkCardHolderVerification } from "../../src/state/UserOnboardingActions";
+import { addCard } from "../../src/state/cards/cardActions";
+import { checkPushPermission } from "../../src/state/startup/notificationActions";
+import { checkSession } from "../../src/state/startup/sessionActions";
+import { TransactionsActions } from "../../src/state/payments/TransactionsActions";
+import { UserActions } from "../../src/state/user/UserActions";
+import { checkCardHolderVerification } from "../../src/state/enrolment/UserOnboardingActions";
 import { PIN } from "../registeredPhone";
 import { roadNamed } from "./roads";
 import {

@@ -1,5 +1,5 @@
 import { SESSION_EXPIRED } from "../../src/config/constants";
-import { DoneModalType } from "../../src/state/modalTypes";
+import { DoneModalType } from "../../src/state/dialogs/modalTypes";
 import {
   drain,
   pressMainButton,

@@ -13,12 +13,16 @@ import { linkedHandle } from "../../src/native/linkedModule";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
-import { checkAccountValidity } from "../../src/state/appStatusActions";
-import { clearEnrollModal } from "../../src/state/enrollmentActions";
-import type { RootState } from "../../src/state/appStore";
-import { clearModalsFromStack, popModalFromStack } from "../../src/state/modalActions";
-import { ErrorModalType, LoadingModalType, type ModalEntry } from "../../src/state/modalTypes";
-import { navigationService } from "../../src/state/navigationService";
+import { checkAccountValidity } from "../../src/state/startup/appStatusActions";
+import { clearEnrollModal } from "../../src/state/enrolment/enrollmentActions";
+import type { RootState } from "../../src/state/store/appStore";
+import { clearModalsFromStack, popModalFromStack } from "../../src/state/dialogs/modalActions";
+import {
+  ErrorModalType,
+  LoadingModalType,
+  type ModalEntry,
+} from "../../src/state/dialogs/modalTypes";
+import { navigationService } from "../../src/state/navigation/navigationService";
 import { createFlowStore, settle, type FlowStore } from "../flowStore";
 
 /** A navigation request as it reached the navigator, with its parameters. */

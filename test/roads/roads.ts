@@ -3,8 +3,8 @@ import { paymentPush } from "../../simulator/packages/pushMessages";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import type { CardEntry, DeviceRecord } from "../../src/services/CardService";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
-import { initAppStatus } from "../../src/state/appStatusActions";
-import { createAppStore, type RootState } from "../../src/state/appStore";
+import { initAppStatus } from "../../src/state/startup/appStatusActions";
+import { createAppStore, type RootState } from "../../src/state/store/appStore";
 import {
   addCard,
   checkCanScanCard,
@@ -13,21 +13,25 @@ import {
   getCards,
   prepareAddCard,
   verifyCardHolder,
-} from "../../src/state/cardActions";
-import { deleteDevice, getDevices } from "../../src/state/deviceActions";
-import { veskEnrollAccount } from "../../src/state/enrollmentActions";
-import { FingerprintActions } from "../../src/state/FingerprintActions";
-import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../src/state/gdprActions";
-import { processNotification } from "../../src/state/notificationActions";
-import { TransactionsActions } from "../../src/state/TransactionsActions";
-import { UserActions } from "../../src/state/UserActions";
+} from "../../src/state/cards/cardActions";
+import { deleteDevice, getDevices } from "../../src/state/cards/deviceActions";
+import { veskEnrollAccount } from "../../src/state/enrolment/enrollmentActions";
+import { FingerprintActions } from "../../src/state/user/FingerprintActions";
+import {
+  GDPR_DOMAIN,
+  GDPR_FEEDBACK,
+  sendGDPRFeedback,
+} from "../../src/state/enrolment/gdprActions";
+import { processNotification } from "../../src/state/startup/notificationActions";
+import { TransactionsActions } from "../../src/state/payments/TransactionsActions";
+import { UserActions } from "../../src/state/user/UserActions";
 import {
   acceptTermsAndConditions,
   checkCardHolderVerification,
   completeEnroll,
   enrollUser,
   startUserOnboarding,
-} from "../../src/state/UserOnboardingActions";
+} from "../../src/state/enrolment/UserOnboardingActions";
 import {
   TERMS_AND_CONDITIONS_SCOPE,
   TERMS_AND_CONDITIONS_VERSION,

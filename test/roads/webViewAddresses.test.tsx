@@ -7,8 +7,8 @@ import { Provider } from "react-redux";
 import { simulatedWeb } from "../../simulator/packages/react-native-webview";
 import { isWebErrorRoute } from "../../src/config/constants";
 import { WebViewContainer } from "../../src/screens/registration/WebViewContainer";
-import { createAction } from "../../src/state/actionCore";
-import { createAppStore } from "../../src/state/appStore";
+import { createAction } from "../../src/state/store/actionCore";
+import { createAppStore } from "../../src/state/store/appStore";
 
 const BANK_PAGE = "https://acs.ferandel.example/3ds/enrolment?transactionId=t-1";
 

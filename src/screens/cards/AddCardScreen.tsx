@@ -5,9 +5,9 @@ import { StyleSheet, View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
-import { prepareAddCard } from "../../state/cardActions";
-import { clearEnrollModal } from "../../state/enrollmentActions";
-import { useAppDispatch } from "../../state/hooks";
+import { prepareAddCard } from "../../state/cards/cardActions";
+import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { InsertCardView } from "../registration/InsertCardView";
 import { addCardRouteParams } from "./addCardRouteParams";

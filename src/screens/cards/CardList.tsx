@@ -9,10 +9,10 @@ import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from "reac
 
 import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle } from "../../config/theme";
-import { getCards, notifyMaxAllowedCardReached } from "../../state/cardActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { requireUserConfirmation } from "../../state/modalActions";
-import { RemoveCardModalType } from "../../state/modalTypes";
+import { getCards, notifyMaxAllowedCardReached } from "../../state/cards/cardActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { requireUserConfirmation } from "../../state/dialogs/modalActions";
+import { RemoveCardModalType } from "../../state/dialogs/modalTypes";
 import { InformationBox } from "../../shell/views/InformationBox";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { StandardButton } from "../../shell/views/StandardButton";

@@ -13,7 +13,7 @@ import {
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
 import { translate } from "../../config/localization";
-import { cardListInitialState } from "../../state/cardListSlice";
+import { cardListInitialState } from "../../state/cards/cardListSlice";
 
 const THIRD_PAN = "5555555555554444";
 const masked = (pan: string) => `${pan.slice(0, 4)}********${pan.slice(-4)}`;

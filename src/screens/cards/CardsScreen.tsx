@@ -5,8 +5,8 @@ import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
-import { checkAddCardEnrollmentNavigation, getCards } from "../../state/cardActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { checkAddCardEnrollmentNavigation, getCards } from "../../state/cards/cardActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { CardList } from "./CardList";
 

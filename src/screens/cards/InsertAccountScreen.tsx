@@ -3,10 +3,10 @@ import type { StackScreenProps } from "@react-navigation/stack";
 
 import { translate } from "../../config/localization";
 import { USER_TYPE } from "../../services/UserOnboardingService";
-import { verifyCardHolder } from "../../state/cardActions";
-import { useAppDispatch } from "../../state/hooks";
-import { requireUserConfirmation } from "../../state/modalActions";
-import { CardValidationModalType } from "../../state/modalTypes";
+import { verifyCardHolder } from "../../state/cards/cardActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { requireUserConfirmation } from "../../state/dialogs/modalActions";
+import { CardValidationModalType } from "../../state/dialogs/modalTypes";
 import { InsertUserScreen } from "../registration/InsertUserScreen";
 import { addCardRouteParams } from "./addCardRouteParams";
 

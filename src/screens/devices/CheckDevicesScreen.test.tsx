@@ -5,7 +5,7 @@ import { THIS_PHONE } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
 import type { DeviceRecord } from "../../services/CardService";
-import { deviceListInitialState } from "../../state/deviceListSlice";
+import { deviceListInitialState } from "../../state/cards/deviceListSlice";
 
 const thisPhone: DeviceRecord = {
   deviceNickname: THIS_PHONE,

@@ -7,7 +7,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle } from "../../config/theme";
 import type { DeviceRecord } from "../../services/CardService";
-import { useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/store/hooks";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { DeviceRow } from "./DeviceRow";

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, type RefreshControlProps } from "react-native";
 
 import { translate } from "../../config/localization";
 import type { DeviceRecord } from "../../services/CardService";
-import { getDevices } from "../../state/deviceActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { getDevices } from "../../state/cards/deviceActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { DeviceRow } from "./DeviceRow";
 import { ListInfoText } from "./ListInfoText";

@@ -13,7 +13,7 @@ import {
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
 import { serviceRegistry } from "../../services/serviceRegistry";
-import { deviceListInitialState } from "../../state/deviceListSlice";
+import { deviceListInitialState } from "../../state/cards/deviceListSlice";
 
 const THIS_MODEL = "SimPhone 12";
 

@@ -4,8 +4,8 @@ import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
-import { getDevices } from "../../state/deviceActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { getDevices } from "../../state/cards/deviceActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { DevicesList } from "./DevicesList";
 

@@ -1,9 +1,9 @@
 import { useCallback } from "react";
 
 import type { DeviceRecord } from "../../services/CardService";
-import { useAppDispatch } from "../../state/hooks";
-import { requireUserConfirmation } from "../../state/modalActions";
-import { RemoveDeviceModalType } from "../../state/modalTypes";
+import { useAppDispatch } from "../../state/store/hooks";
+import { requireUserConfirmation } from "../../state/dialogs/modalActions";
+import { RemoveDeviceModalType } from "../../state/dialogs/modalTypes";
 
 /**
  * Asks to confirm a device's removal. Nothing is removed or unregistered here: the dialog's

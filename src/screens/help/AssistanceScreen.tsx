@@ -3,8 +3,8 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useRef } from "react";
 import { BackHandler } from "react-native";
 
-import { useAppSelector } from "../../state/hooks";
-import { navigationService } from "../../state/navigationService";
+import { useAppSelector } from "../../state/store/hooks";
+import { navigationService } from "../../state/navigation/navigationService";
 import { assistanceReturnRoute } from "./assistanceReturnRoute";
 import { HelpView } from "./HelpView";
 import { helpErrorText, routeErrorCode } from "./helpErrorText";

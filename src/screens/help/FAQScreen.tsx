@@ -2,8 +2,8 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback } from "react";
 
 import { FAQ_SCOPE, FAQ_VERSION } from "../../config/constants";
-import { UserActions } from "../../state/UserActions";
-import { useAppDispatch } from "../../state/hooks";
+import { UserActions } from "../../state/user/UserActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import { WebViewContainer } from "../registration/WebViewContainer";
 
 /** The FAQ page, whose address the server gives; asked for each time the screen is shown. */

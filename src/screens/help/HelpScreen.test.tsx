@@ -5,8 +5,8 @@ import { simulator } from "../../../simulator/control";
 import { loggedInState } from "../../../test/enrolledUser";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
-import { showError } from "../../state/modalActions";
-import { userStatusInitialState } from "../../state/userStatusSlice";
+import { showError } from "../../state/dialogs/modalActions";
+import { userStatusInitialState } from "../../state/user/userStatusSlice";
 
 const loggedOut = { userStatus: { ...userStatusInitialState, session: { loggedIn: false } } };
 const pressBack = () => fireEvent.press(screen.getByRole("button", { name: "Back" }));

@@ -5,7 +5,7 @@ import { THIS_PHONE } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
 import { PROD_ENV } from "../../config/constants";
-import { deviceListInitialState } from "../../state/deviceListSlice";
+import { deviceListInitialState } from "../../state/cards/deviceListSlice";
 import { environmentName, versionLine } from "./InformationView";
 
 onFreshPhone();

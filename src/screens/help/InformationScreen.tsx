@@ -3,8 +3,8 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback } from "react";
 
 import { translate } from "../../config/localization";
-import { getDeviceInfo } from "../../state/deviceActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { getDeviceInfo } from "../../state/cards/deviceActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { InformationView } from "./InformationView";
 
 export function InformationScreen({ navigation }: StackScreenProps<ParamListBase>) {

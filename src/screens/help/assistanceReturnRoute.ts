@@ -4,8 +4,8 @@ import {
   ROOT_NAVIGATOR,
   type NavigatorName,
   type RouteEntry,
-} from "../../shell/navigation/routeTables";
-import { resolveInitialRoot, type RouteUserStatus } from "../../state/routeResolver";
+} from "../../state/navigation/routeTables";
+import { resolveInitialRoot, type RouteUserStatus } from "../../state/navigation/routeResolver";
 
 function routesUnder(entry: RouteEntry): string[] {
   if (!("navigator" in entry)) return [entry.name];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors } from "../../config/theme";
 import { iconName } from "../../shell/views/iconNames";
-import { useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/store/hooks";
 
 /** Each arrow is labelled with the month it leads to. */
 export type ArrowFilterProps = {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { getCurrentLocale, translate } from "../../config/localization";
 import { colors, fontStyle, normalizeHeight } from "../../config/theme";
 import { iconName } from "../../shell/views/iconNames";
-import type { MonthSelectorItem } from "../../state/transactionsListSlice";
+import type { MonthSelectorItem } from "../../state/payments/transactionsListSlice";
 
 /** The slide's title: the month in upper case, with its year when not this year's. */
 export function monthSlideTitle(item: MonthSelectorItem, today: Date = new Date()): string {

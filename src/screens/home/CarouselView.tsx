@@ -10,9 +10,9 @@ import {
 } from "react-native";
 
 import { colors } from "../../config/theme";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { TransactionsActions } from "../../state/TransactionsActions";
-import type { MonthSelectorItem } from "../../state/transactionsListSlice";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { TransactionsActions } from "../../state/payments/TransactionsActions";
+import type { MonthSelectorItem } from "../../state/payments/transactionsListSlice";
 import { ArrowFilter } from "./ArrowFilter";
 import { CarouselFilter, monthSlideTitle } from "./CarouselFilter";
 

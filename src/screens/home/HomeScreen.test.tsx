@@ -14,8 +14,8 @@ import { simulator } from "../../../simulator/control";
 import { transactionStamp } from "../../../simulator/stamps";
 import type { Payment } from "../../../simulator/bank/types";
 import { serviceRegistry } from "../../services/serviceRegistry";
-import type { RootState } from "../../state/appStore";
-import { createTransactionsListInitialState } from "../../state/transactionsListSlice";
+import type { RootState } from "../../state/store/appStore";
+import { createTransactionsListInitialState } from "../../state/payments/transactionsListSlice";
 
 // The history opens on the app's start-up month: January 2022.
 const NOW = new Date(Date.UTC(2022, 0, 10, 9, 0));

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { TransactionCategory } from "../../config/constants";
 import { colors, normalizeHeight, textStyles } from "../../config/theme";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { TransactionsActions } from "../../state/TransactionsActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { statusFilterItems } from "./statusFilterItems";
 
 /** The history's status segments; a press filters, also on the segment already active. */

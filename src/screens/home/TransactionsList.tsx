@@ -5,9 +5,9 @@ import { colors, normalizeHeight, textStyles } from "../../config/theme";
 import type { TransactionRecord } from "../../services/TransactionService";
 import { EmptyListPlaceholder } from "../../shell/views/EmptyListPlaceholder";
 import { ListSpinner } from "../../shell/views/ListSpinner";
-import { showAlert } from "../../state/alertActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { TransactionsActions } from "../../state/TransactionsActions";
+import { showAlert } from "../../state/dialogs/alertActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { MoreInformationMessage } from "./MoreInformationMessage";
 import { TransactionRow } from "./TransactionRow";
 

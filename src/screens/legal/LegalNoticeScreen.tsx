@@ -7,11 +7,11 @@ import { LEGAL_NOTICE_SCOPE, LEGAL_NOTICE_VERSION } from "../../config/constants
 import { translate } from "../../config/localization";
 import { colors, fontStyle } from "../../config/theme";
 import { RESOURCE_NOT_FOUND } from "../../services/AccountService";
-import type { RootState } from "../../state/appStore";
+import type { RootState } from "../../state/store/appStore";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { UserActions } from "../../state/UserActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { UserActions } from "../../state/user/UserActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { ResourceView } from "./ResourceView";
 
 /** The legal notice for reading, read afresh each time the screen is shown. */

@@ -6,8 +6,8 @@ import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { UserActions } from "../../state/UserActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { UserActions } from "../../state/user/UserActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { ResourceView } from "./ResourceView";
 
 /** The accepted terms for reading, read afresh each time the screen is shown. */

@@ -6,7 +6,7 @@ import { PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
-import type { RootState } from "../../state/appStore";
+import type { RootState } from "../../state/store/appStore";
 
 const loggedIn: Partial<RootState> = { userStatus: enrolledUserStatus() };
 

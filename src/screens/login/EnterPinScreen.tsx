@@ -5,8 +5,8 @@ import { translate } from "../../config/localization";
 import { isIOS } from "../../config/platform";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { useAppDispatch } from "../../state/hooks";
-import { registerFingerprintAfterPinCheck } from "../../state/pinCheckActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { registerFingerprintAfterPinCheck } from "../../state/user/pinCheckActions";
 import { pinScreenStyles } from "./pinScreenStyles";
 
 /** The PIN that unlocks adding biometric login; the PIN itself goes no further than its check. */

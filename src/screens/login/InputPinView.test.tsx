@@ -6,9 +6,9 @@ import { PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
-import type { RootState } from "../../state/appStore";
-import { userStatusInitialState } from "../../state/userStatusSlice";
-import { userOnboardingInitialState } from "../../state/userOnboardingSlice";
+import type { RootState } from "../../state/store/appStore";
+import { userStatusInitialState } from "../../state/user/userStatusSlice";
+import { userOnboardingInitialState } from "../../state/enrolment/userOnboardingSlice";
 
 const NEW_PIN = "246813";
 

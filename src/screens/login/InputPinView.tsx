@@ -6,7 +6,7 @@ import { translate } from "../../config/localization";
 import { isPinSafe } from "../../config/utils";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/store/hooks";
 import { pinScreenStyles } from "./pinScreenStyles";
 
 export type PinPhase = "RESET" | "CREATE" | "CONFIRM";

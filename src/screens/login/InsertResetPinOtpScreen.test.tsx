@@ -6,8 +6,8 @@ import { TENANT, THIS_PHONE } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { simulator } from "../../../simulator/control";
-import type { RootState } from "../../state/appStore";
-import { deviceListInitialState } from "../../state/deviceListSlice";
+import type { RootState } from "../../state/store/appStore";
+import { deviceListInitialState } from "../../state/cards/deviceListSlice";
 
 const NEW_PIN = "246813";
 

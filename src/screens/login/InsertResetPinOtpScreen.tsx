@@ -11,9 +11,9 @@ import { MenuHeader } from "../../shell/views/MenuHeader";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { TextLink } from "../../shell/views/TextLink";
 import { ValidatableInput } from "../../shell/views/ValidatableInput";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { navigationService } from "../../state/navigationService";
-import { UserActions } from "../../state/UserActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { navigationService } from "../../state/navigation/navigationService";
+import { UserActions } from "../../state/user/UserActions";
 
 const OTP_MAX_LENGTH = 6;
 

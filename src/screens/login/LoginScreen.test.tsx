@@ -7,9 +7,9 @@ import { addBiometricCredential, PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { serviceRegistry } from "../../services/serviceRegistry";
-import type { RootState } from "../../state/appStore";
-import { deviceListInitialState } from "../../state/deviceListSlice";
-import { modalStatusInitialState } from "../../state/modalStatusSlice";
+import type { RootState } from "../../state/store/appStore";
+import { deviceListInitialState } from "../../state/cards/deviceListSlice";
+import { modalStatusInitialState } from "../../state/dialogs/modalStatusSlice";
 
 type Setup = {
   user?: Partial<RootState["userStatus"]>;

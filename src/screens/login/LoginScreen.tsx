@@ -5,16 +5,16 @@ import { isBiometryEnrolled } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, textStyles } from "../../config/theme";
 import { addNativeEventListener } from "../../services/nativeEventEmitters";
-import { hideBootSplash } from "../../shell/hideBootSplash";
+import { hideBootSplash } from "../../app/hideBootSplash";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { AppStateListener } from "../../shell/views/AppStateListener";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { EVENTS, handleNativeEvent } from "../../state/actionCore";
-import { notificationActions } from "../../state/notificationActions";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../state/hooks";
-import { pushModalToStack, showError, updateModalStatus } from "../../state/modalActions";
-import { navigationService } from "../../state/navigationService";
-import { UserActions } from "../../state/UserActions";
+import { EVENTS, handleNativeEvent } from "../../state/store/actionCore";
+import { notificationActions } from "../../state/startup/notificationActions";
+import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
+import { pushModalToStack, showError, updateModalStatus } from "../../state/dialogs/modalActions";
+import { navigationService } from "../../state/navigation/navigationService";
+import { UserActions } from "../../state/user/UserActions";
 import { pinScreenStyles } from "./pinScreenStyles";
 
 /**

@@ -1,6 +1,6 @@
 import { translate } from "../../config/localization";
-import { useAppDispatch } from "../../state/hooks";
-import { UserActions } from "../../state/UserActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { UserActions } from "../../state/user/UserActions";
 import { InputPinView } from "./InputPinView";
 
 /** The new PIN of a reset, sent with the one-time code typed before. */

@@ -1,7 +1,7 @@
 import { translate } from "../../config/localization";
 import { CREDENTIAL_TYPE } from "../../services/QorinClient";
-import { useAppDispatch } from "../../state/hooks";
-import { UserOnboardingActions } from "../../state/UserOnboardingActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { UserOnboardingActions } from "../../state/enrolment/UserOnboardingActions";
 import { InputPinView } from "./InputPinView";
 
 /** The new PIN at the end of the registration; it completes the enrolment. */

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback } from "react";
 
-import { addCard } from "../../state/cardActions";
-import { useAppDispatch } from "../../state/hooks";
+import { addCard } from "../../state/cards/cardActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import { Bank3dsPage } from "./Bank3dsPage";
 
 type AddCard3dsParams = { addCard3ds: { fromRegistration?: boolean } | undefined };

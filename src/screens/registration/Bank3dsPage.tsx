@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
 import { useFirstLoadEnd } from "./useFirstLoadEnd";
 import { WebViewContainer } from "./WebViewContainer";
 

@@ -3,8 +3,8 @@ import { View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { useAppDispatch } from "../../state/hooks";
-import { startUserOnboarding } from "../../state/UserOnboardingActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { startUserOnboarding } from "../../state/enrolment/UserOnboardingActions";
 import { InsertCardView } from "./InsertCardView";
 import { registrationPictures } from "./registrationPictures";
 import { registrationStyles } from "./registrationStyles";

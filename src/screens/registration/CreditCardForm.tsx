@@ -11,8 +11,8 @@ import { AppStateListener } from "../../shell/views/AppStateListener";
 import { CardScanButton } from "../../shell/views/CardScanButton";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { ValidatableInput } from "../../shell/views/ValidatableInput";
-import { checkCanScanCard } from "../../state/cardActions";
-import { useAppDispatch } from "../../state/hooks";
+import { checkCanScanCard } from "../../state/cards/cardActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import {
   checkCard,
   isCardComplete,

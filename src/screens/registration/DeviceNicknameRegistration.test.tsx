@@ -8,9 +8,9 @@ import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 import { USER_STATUS } from "../../services/UserOnboardingService";
-import { deviceListInitialState, emptyDeviceInfo } from "../../state/deviceListSlice";
-import { userStatusInitialState } from "../../state/userStatusSlice";
-import type { RootState } from "../../state/appStore";
+import { deviceListInitialState, emptyDeviceInfo } from "../../state/cards/deviceListSlice";
+import { userStatusInitialState } from "../../state/user/userStatusSlice";
+import type { RootState } from "../../state/store/appStore";
 
 onFreshPhone({ registered: false });
 

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
-import { checkCardHolderVerification } from "../../state/UserOnboardingActions";
-import { useAppDispatch } from "../../state/hooks";
+import { checkCardHolderVerification } from "../../state/enrolment/UserOnboardingActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import { Bank3dsPage } from "./Bank3dsPage";
 
 /** The bank's 3-D Secure page of the enrolment; its end starts the verification check. */

@@ -1,5 +1,5 @@
 import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
-import { useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/store/hooks";
 
 /** The enrolment's wait, done or failure dialog over its registration screen, while one is up. */
 export function EnrolmentDialog() {

@@ -8,9 +8,9 @@ import { retrieveBiometryTypeText } from "../../config/utils";
 import { CREDENTIAL_TYPE } from "../../services/QorinClient";
 import { GDPRAcceptanceView } from "../../shell/modals/GDPRAcceptanceView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { clearEnrollModal } from "../../state/enrollmentActions";
-import { FingerprintActions } from "../../state/FingerprintActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
+import { FingerprintActions } from "../../state/user/FingerprintActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 
 /** After a login: the offer to unlock the app with the phone's biometrics. */
 export function FingerprintRegistration() {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { TERMS_AND_CONDITIONS_SCOPE, TERMS_AND_CONDITIONS_VERSION } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
-import { UserActions } from "../../state/UserActions";
-import { useAppDispatch } from "../../state/hooks";
+import { UserActions } from "../../state/user/UserActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import { HowICanView } from "./HowICanView";
 import { WelcomeHeader } from "./WelcomeHeader";
 

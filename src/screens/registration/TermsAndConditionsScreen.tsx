@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { colors, commonStyles, normalizeHeight } from "../../config/theme";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import { acceptTermsAndConditions } from "../../state/UserOnboardingActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import { acceptTermsAndConditions } from "../../state/enrolment/UserOnboardingActions";
 import { ResourceView } from "../legal/ResourceView";
 import { WelcomeHeader } from "./WelcomeHeader";
 

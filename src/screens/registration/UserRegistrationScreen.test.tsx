@@ -5,7 +5,7 @@ import { simulator } from "../../../simulator/control";
 import { renderApp } from "../../../test/renderRegistration";
 import { translate } from "../../config/localization";
 import { iconLabels } from "../../shell/views/iconLabels";
-import { userOnboardingInitialState } from "../../state/userOnboardingSlice";
+import { userOnboardingInitialState } from "../../state/enrolment/userOnboardingSlice";
 
 const RETAIL_CARD = { pan: "4539578763621486", expiry: "12/29", isValid: true };
 const BUSINESS_CARD = { pan: "5425233430109903", expiry: "03/28", isValid: true };

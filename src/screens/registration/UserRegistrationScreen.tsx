@@ -1,10 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 
 import { translate } from "../../config/localization";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { requireUserConfirmation } from "../../state/modalActions";
-import { CardValidationModalType } from "../../state/modalTypes";
-import { enrollUser } from "../../state/UserOnboardingActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { requireUserConfirmation } from "../../state/dialogs/modalActions";
+import { CardValidationModalType } from "../../state/dialogs/modalTypes";
+import { enrollUser } from "../../state/enrolment/UserOnboardingActions";
 import { InsertUserScreen } from "./InsertUserScreen";
 
 /** The account-holder proof of the registration, confirmed in a dialog before the enrolment. */

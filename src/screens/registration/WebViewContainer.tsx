@@ -8,8 +8,8 @@ import { isWebErrorRoute } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, fontStyle } from "../../config/theme";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { UserActions } from "../../state/UserActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { UserActions } from "../../state/user/UserActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 
 export type WebViewContainerProps = {
   onOpenUrl?: (url: string) => void;

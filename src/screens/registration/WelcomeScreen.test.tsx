@@ -6,8 +6,8 @@ import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { translate } from "../../config/localization";
 import { USER_STATUS } from "../../services/UserOnboardingService";
-import { modalStatusInitialState } from "../../state/modalStatusSlice";
-import { userStatusInitialState } from "../../state/userStatusSlice";
+import { modalStatusInitialState } from "../../state/dialogs/modalStatusSlice";
+import { userStatusInitialState } from "../../state/user/userStatusSlice";
 
 onFreshPhone({ registered: false });
 

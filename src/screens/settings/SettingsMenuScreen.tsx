@@ -15,19 +15,19 @@ import {
   showActionAlert,
 } from "../../config/utils";
 import { RNBiometric } from "../../native/nativeModules";
-import { showAlert } from "../../state/alertActions";
-import { getBiometricStatus, getDeviceInfo } from "../../state/deviceActions";
-import { reEnrollBiometry } from "../../state/enrollmentActions";
-import { GDPR_DOMAIN } from "../../state/gdprActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { requireGDPRConfirmation, requireUserConfirmation } from "../../state/modalActions";
+import { showAlert } from "../../state/dialogs/alertActions";
+import { getBiometricStatus, getDeviceInfo } from "../../state/cards/deviceActions";
+import { reEnrollBiometry } from "../../state/enrolment/enrollmentActions";
+import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { requireGDPRConfirmation, requireUserConfirmation } from "../../state/dialogs/modalActions";
 import {
   BiometricLoginAddModalType,
   BiometricLoginRemoveModalType,
   UnregisterUserModalType,
-} from "../../state/modalTypes";
-import { settingsActions } from "../../state/settingsActions";
-import { UserActions } from "../../state/UserActions";
+} from "../../state/dialogs/modalTypes";
+import { settingsActions } from "../../state/user/settingsActions";
+import { UserActions } from "../../state/user/UserActions";
 import { modalSwitch } from "../../shell/modals/modalSwitch";
 import { AppStateListener } from "../../shell/views/AppStateListener";
 import { MenuHeader } from "../../shell/views/MenuHeader";

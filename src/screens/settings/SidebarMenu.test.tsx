@@ -4,7 +4,7 @@ import { simulator } from "../../../simulator/control";
 import { loggedInState } from "../../../test/enrolledUser";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
-import { userStatusInitialState } from "../../state/userStatusSlice";
+import { userStatusInitialState } from "../../state/user/userStatusSlice";
 
 const ALL_ENTRIES = [
   "Home",

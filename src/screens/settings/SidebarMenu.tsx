@@ -5,9 +5,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { translate } from "../../config/localization";
 import { colors, commonStyles, largeScreenHeight, textStyles } from "../../config/theme";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { navigationService } from "../../state/navigationService";
-import { UserActions } from "../../state/UserActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { navigationService } from "../../state/navigation/navigationService";
+import { UserActions } from "../../state/user/UserActions";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { isCurrentEntry, sidebarMenuItems, type SidebarMenuItem } from "./sidebarMenuItems";
 

@@ -11,8 +11,8 @@ import type { Payment } from "../../../simulator/bank/types";
 import { colors } from "../../config/theme";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
-import type { RootState } from "../../state/appStore";
-import { getTransactionsListInitialState } from "../../state/transactionsListSlice";
+import type { RootState } from "../../state/store/appStore";
+import { getTransactionsListInitialState } from "../../state/payments/transactionsListSlice";
 
 const PAYMENT: Payment = {
   transactionId: "tx-1",

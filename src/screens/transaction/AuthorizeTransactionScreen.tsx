@@ -5,18 +5,18 @@ import { ENABLE_CHECK_TRANSACTION_STATUS } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, commonStyles, layout, normalizeHeight } from "../../config/theme";
 import { services } from "../../services/registryLookup";
-import { hideBootSplash } from "../../shell/hideBootSplash";
+import { hideBootSplash } from "../../app/hideBootSplash";
 import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
 import { LoadableView } from "../../shell/views/LoadableView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { shellPictures } from "../../shell/views/shellPictures";
 import { StandardButton } from "../../shell/views/StandardButton";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { requireUserConfirmation, updateModalStatus } from "../../state/modalActions";
-import { RejectTransactionModalType } from "../../state/modalTypes";
-import { navigationService } from "../../state/navigationService";
-import { TransactionsActions } from "../../state/TransactionsActions";
-import { UserActions } from "../../state/UserActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { requireUserConfirmation, updateModalStatus } from "../../state/dialogs/modalActions";
+import { RejectTransactionModalType } from "../../state/dialogs/modalTypes";
+import { navigationService } from "../../state/navigation/navigationService";
+import { TransactionsActions } from "../../state/payments/TransactionsActions";
+import { UserActions } from "../../state/user/UserActions";
 import { TransactionRecap } from "./TransactionRecap";
 
 /**

@@ -3,8 +3,8 @@ import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from "react-nativ
 import { translate } from "../../config/localization";
 import { isIOS } from "../../config/platform";
 import { colors, textStyles } from "../../config/theme";
-import { hideAlert } from "../../state/alertActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { hideAlert } from "../../state/dialogs/alertActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 
 const DEFAULT_BUTTON_TEXT = translate("Ok");
 

@@ -1,8 +1,8 @@
 import { isIOS } from "../../config/platform";
 import { CREDENTIAL_TYPE } from "../../services/QorinClient";
-import { FingerprintActions } from "../../state/FingerprintActions";
-import { useAppDispatch } from "../../state/hooks";
-import type { ModalProps } from "../../state/modalTypes";
+import { FingerprintActions } from "../../state/user/FingerprintActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { GDPRAcceptanceModal } from "./GDPRAcceptanceModal";
 
 /**

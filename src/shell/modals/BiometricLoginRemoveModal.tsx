@@ -1,9 +1,9 @@
 import { translate } from "../../config/localization";
-import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/gdprActions";
-import { FingerprintActions } from "../../state/FingerprintActions";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import type { ModalProps } from "../../state/modalTypes";
+import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/enrolment/gdprActions";
+import { FingerprintActions } from "../../state/user/FingerprintActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { shellPictures } from "../views/shellPictures";
 import { DialogButton } from "./DialogButton";
 import { DialogContent } from "./DialogContent";

@@ -1,8 +1,8 @@
 import { translate } from "../../config/localization";
 import { textStyles } from "../../config/theme";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import type { ModalProps } from "../../state/modalTypes";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { shellPictures } from "../views/shellPictures";
 import { DialogButton } from "./DialogButton";
 import { DialogContent } from "./DialogContent";

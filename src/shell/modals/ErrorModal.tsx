@@ -2,12 +2,12 @@ import { StyleSheet, Text } from "react-native";
 
 import { translate } from "../../config/localization";
 import { textStyles } from "../../config/theme";
-import { checkAccountValidity } from "../../state/appStatusActions";
-import { clearEnrollModal } from "../../state/enrollmentActions";
-import { navigateToHelp } from "../../state/helpActions";
-import { useAppDispatch } from "../../state/hooks";
-import { clearModalsFromStack, popModalFromStack } from "../../state/modalActions";
-import type { ModalProps } from "../../state/modalTypes";
+import { checkAccountValidity } from "../../state/startup/appStatusActions";
+import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
+import { navigateToHelp } from "../../state/help/helpActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { clearModalsFromStack, popModalFromStack } from "../../state/dialogs/modalActions";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { TextLink } from "../views/TextLink";
 import { DialogButton } from "./DialogButton";
 import { DialogContent } from "./DialogContent";

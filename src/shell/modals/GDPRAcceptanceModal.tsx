@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { normalizeHeight } from "../../config/theme";
-import { GDPR_FEEDBACK } from "../../state/gdprActions";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import type { AdditionalText, ModalProps } from "../../state/modalTypes";
+import { GDPR_FEEDBACK } from "../../state/enrolment/gdprActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import type { AdditionalText, ModalProps } from "../../state/dialogs/modalTypes";
 import { consentLook } from "./consentLook";
 import { GDPRAcceptanceView } from "./GDPRAcceptanceView";
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-na
 
 import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle, normalizeHeight } from "../../config/theme";
-import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/gdprActions";
-import { useAppDispatch } from "../../state/hooks";
+import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/enrolment/gdprActions";
+import { useAppDispatch } from "../../state/store/hooks";
 import { StandardButton } from "../views/StandardButton";
 
 const BIOMETRIC_TITLE = translate("Biometric_recognition_title");

@@ -2,9 +2,9 @@ import { Image, Text, View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { textStyles } from "../../config/theme";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import type { ModalProps } from "../../state/modalTypes";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { DialogButton } from "./DialogButton";
 import { dialogLook } from "./dialogLook";
 

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { commonStyles, viewColorStyle } from "../../config/theme";
-import type { ModalEntry } from "../../state/modalTypes";
+import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { AnimatedView } from "./AnimatedView";
 import { CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";

@@ -4,10 +4,10 @@ import { useStore } from "react-redux";
 
 import { translate } from "../../config/localization";
 import { textStyles } from "../../config/theme";
-import type { AppStore } from "../../state/appStore";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import { LoadingModalType, type ModalProps } from "../../state/modalTypes";
+import type { AppStore } from "../../state/store/appStore";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import { LoadingModalType, type ModalProps } from "../../state/dialogs/modalTypes";
 import { shellPictures } from "../views/shellPictures";
 import { dialogLook } from "./dialogLook";
 import { ImageContentAnimated } from "./ImageContentAnimated";

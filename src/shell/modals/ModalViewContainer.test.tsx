@@ -5,7 +5,7 @@ import { renderInStore } from "../../../test/renderInStore";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { emitNativeEvent } from "../../../simulator/events";
 import { colors, viewColorStyle } from "../../config/theme";
-import { createAction, type AppThunk } from "../../state/actionCore";
+import { createAction, type AppThunk } from "../../state/store/actionCore";
 import {
   createModal,
   popModalFromStack,
@@ -13,13 +13,13 @@ import {
   requireUserConfirmation,
   showError,
   showSuccessModal,
-} from "../../state/modalActions";
+} from "../../state/dialogs/modalActions";
 import {
   CardValidationModalType,
   InfoModalType,
   RemoveCardModalType,
-} from "../../state/modalTypes";
-import { useAppSelector } from "../../state/hooks";
+} from "../../state/dialogs/modalTypes";
+import { useAppSelector } from "../../state/store/hooks";
 import { containerLook, ModalViewContainer } from "./ModalViewContainer";
 import { InlineModalContainer } from "./InlineModalContainer";
 

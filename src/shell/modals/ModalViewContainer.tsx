@@ -3,9 +3,9 @@ import { Modal, ScrollView, StatusBar, StyleSheet, View, type ColorValue } from 
 import { WHITE_MODE } from "../../config/constants";
 import { isIOS } from "../../config/platform";
 import { colors, viewColorStyle } from "../../config/theme";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import type { ModalEntry } from "../../state/modalTypes";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 

@@ -1,6 +1,6 @@
 import { translate } from "../../config/localization";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
-import { TransactionsActions } from "../../state/TransactionsActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { shellPictures } from "../views/shellPictures";
 import { DialogContent } from "./DialogContent";
 import { InlineButtons } from "./InlineButtons";

@@ -1,11 +1,11 @@
 import { WHITE_MODE } from "../../config/constants";
 import { translate } from "../../config/localization";
 import type { DeviceRecord } from "../../services/CardService";
-import { deleteDevice } from "../../state/deviceActions";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import type { ModalProps } from "../../state/modalTypes";
-import { UserActions } from "../../state/UserActions";
+import { deleteDevice } from "../../state/cards/deviceActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
+import { UserActions } from "../../state/user/UserActions";
 import { shellPictures } from "../views/shellPictures";
 import { DialogButton } from "./DialogButton";
 import { DialogContent } from "./DialogContent";

@@ -1,7 +1,7 @@
 import { translate } from "../../config/localization";
-import { useAppDispatch } from "../../state/hooks";
-import { popModalFromStack } from "../../state/modalActions";
-import { UserActions } from "../../state/UserActions";
+import { useAppDispatch } from "../../state/store/hooks";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
+import { UserActions } from "../../state/user/UserActions";
 import { DialogButton } from "./DialogButton";
 import { DialogContent } from "./DialogContent";
 import { removeDevicePicture } from "./RemoveDeviceModal";

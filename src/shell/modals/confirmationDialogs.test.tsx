@@ -9,11 +9,11 @@ import { translate } from "../../config/localization";
 import type { CardRecord, DeviceRecord } from "../../services/CardService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
-import type { AppThunk } from "../../state/actionCore";
-import { requireUserConfirmation } from "../../state/modalActions";
-import * as types from "../../state/modalTypes";
-import type { ModalProps } from "../../state/modalTypes";
-import { getTransactionsListInitialState } from "../../state/transactionsListSlice";
+import type { AppThunk } from "../../state/store/actionCore";
+import { requireUserConfirmation } from "../../state/dialogs/modalActions";
+import * as types from "../../state/dialogs/modalTypes";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
+import { getTransactionsListInitialState } from "../../state/payments/transactionsListSlice";
 import { ModalViewContainer } from "./ModalViewContainer";
 
 beforeEach(() => simulator.reset());

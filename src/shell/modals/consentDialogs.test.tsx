@@ -6,9 +6,12 @@ import { simulator } from "../../../simulator/control";
 import { translate } from "../../config/localization";
 import { isIOS } from "../../config/platform";
 import { serviceRegistry } from "../../services/serviceRegistry";
-import type { AppThunk } from "../../state/actionCore";
-import { requireGDPRConfirmation, requireUserConfirmation } from "../../state/modalActions";
-import { BiometricLoginAddModalType, BiometricLoginRemoveModalType } from "../../state/modalTypes";
+import type { AppThunk } from "../../state/store/actionCore";
+import { requireGDPRConfirmation, requireUserConfirmation } from "../../state/dialogs/modalActions";
+import {
+  BiometricLoginAddModalType,
+  BiometricLoginRemoveModalType,
+} from "../../state/dialogs/modalTypes";
 import { GDPRAcceptanceView } from "./GDPRAcceptanceView";
 import { ModalViewContainer } from "./ModalViewContainer";
 

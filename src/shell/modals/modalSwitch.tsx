@@ -3,8 +3,8 @@ import { View } from "react-native";
 
 import { ownEntry } from "../../config/ownProperty";
 import { commonStyles } from "../../config/theme";
-import * as types from "../../state/modalTypes";
-import type { ModalEntry, ModalProps } from "../../state/modalTypes";
+import * as types from "../../state/dialogs/modalTypes";
+import type { ModalEntry, ModalProps } from "../../state/dialogs/modalTypes";
 import { AnimatedView } from "./AnimatedView";
 import { BiometricLoginAddModal } from "./BiometricLoginAddModal";
 import { BiometricLoginRemoveModal } from "./BiometricLoginRemoveModal";

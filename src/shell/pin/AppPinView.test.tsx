@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
 
 import { renderInStore } from "../../../test/renderInStore";
-import { deviceListInitialState } from "../../state/deviceListSlice";
+import { deviceListInitialState } from "../../state/cards/deviceListSlice";
 import { AppPinView, type AppPinViewProps } from "./AppPinView";
 import { prepareKeyboardItems } from "./PinKeyboard";
 import { PinView } from "./PinView";

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { useAppSelector } from "../../state/hooks";
+import { useAppSelector } from "../../state/store/hooks";
 import { PinKeyboardKey, type PinKeyItem } from "./PinKeyboardKey";
 
 export type PinKeyboardProps = {

@@ -11,7 +11,7 @@ import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from "
 
 import { useStore } from "react-redux";
 
-import type { AppStore } from "../../state/appStore";
+import type { AppStore } from "../../state/store/appStore";
 import { keyFeedback } from "./keyFeedback";
 import { PinBox } from "./PinBox";
 import { PinKeyboard } from "./PinKeyboard";

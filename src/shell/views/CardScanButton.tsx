@@ -6,8 +6,8 @@ import { isIOS } from "../../config/platform";
 import { goToSettings } from "../../config/utils";
 import { CardScanner } from "../../native/nativeModules";
 import type { CardScanOptions, ScannedCard } from "../../native/nativeModuleTypes";
-import { checkCanScanCard } from "../../state/cardActions";
-import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { checkCanScanCard } from "../../state/cards/cardActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { ActionButton } from "./ActionButton";
 import { iconLabels } from "./iconLabels";
 

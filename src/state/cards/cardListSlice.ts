@@ -1,0 +1,111 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import type { ErrorRecord } from "../../native/nativeModuleTypes";
+import type { CardEntry, CardRecord } from "../../services/CardService";
+import { payloadOf } from "../store/actionCore";
+import * as types from "./cardActions";
+import { VESK_ADD_CARD_AFTER_ENROLLMENT } from "../enrolment/enrollmentActions";
+import { isResetAction } from "../store/resetActions";
+
+export type CardListState = {
+  cards: CardRecord[];
+  maxAllowedCards: number;
+  loading: boolean;
+  pullToRefresh: boolean;
+  error: ErrorRecord | null;
+  addCardPending: boolean;
+  canScanCard: boolean;
+  addCardAfterEnrollment: boolean;
+  areCardsRequested: boolean;
+  /**
+   * The card on its way through the add-card road, from its user type to the bank's answer;
+   * kept here rather than in route parameters, and dropped as soon as the road no longer needs it.
+   */
+  pendingCard: CardEntry | null;
+};
+
+export const cardListInitialState: CardListState = {
+  cards: [],
+  maxAllowedCards: 3,
+  loading: false,
+  pullToRefresh: false,
+  error: null,
+  addCardPending: false,
+  canScanCard: false,
+  addCardAfterEnrollment: false,
+  areCardsRequested: false,
+  pendingCard: null,
+};
+
+type Payload = {
+  isPullToRefresh: boolean;
+  error: ErrorRecord;
+  canScanCard: boolean;
+  pendingCard: CardEntry;
+  keepPendingCard: boolean;
+};
+type State = CardListState;
+type Case = (state: State, payload: Partial<Payload>, raw: unknown) => State;
+
+const addDone: Case = (state) => ({ ...state, addCardPending: false, pendingCard: null });
+const noError: Case = (state) => ({ ...state, error: null });
+
+const CASES: Readonly<Record<string, Case>> = {
+  [types.GET_CARD_LIST]: (state, p) => ({
+    ...state,
+    loading: true,
+    pullToRefresh: p.isPullToRefresh ?? false,
+    error: null,
+  }),
+  [types.GET_CARD_LIST_SUCCESS]: (state, _p, raw) => ({
+    ...state,
+    loading: false,
+    pullToRefresh: false,
+    cards: Array.isArray(raw) ? (raw as CardRecord[]) : [],
+    error: null,
+    areCardsRequested: true,
+  }),
+  [types.GET_CARD_LIST_FAIL]: (state, p) => ({
+    ...state,
+    loading: false,
+    pullToRefresh: false,
+    error: p.error ?? null,
+    areCardsRequested: true,
+  }),
+  [types.PREPARE_ADD_CARD]: (state) => ({ ...state, pendingCard: null }),
+  [types.PREPARE_ADD_CARD_SUCCESS]: (state, p) => ({
+    ...state,
+    pendingCard: p.pendingCard ?? null,
+  }),
+  [types.ADD_CARD]: (state) => ({ ...state, addCardPending: true }),
+  [types.ADD_CARD_SUCCESS]: addDone,
+  [types.RE_ADD_CARD_SUCCESS]: addDone,
+  // A holder check that failed for the connection keeps the card: the user tries again.
+  [types.ADD_CARD_FAIL]: (state, p) => ({
+    ...state,
+    error: p.error ?? null,
+    addCardPending: false,
+    pendingCard: p.keepPendingCard === true ? state.pendingCard : null,
+  }),
+  [types.DELETE_CARD]: noError,
+  [types.DELETE_CARD_SUCCESS]: noError,
+  [types.DELETE_CARD_FAIL]: (state, p) => ({ ...state, error: p.error ?? null }),
+  [types.CAN_SCAN_CARD_SUCCESS]: (state, p) => ({ ...state, canScanCard: p.canScanCard === true }),
+  [types.CAN_SCAN_CARD_FAIL]: (state) => ({ ...state, canScanCard: false }),
+  [VESK_ADD_CARD_AFTER_ENROLLMENT]: (state) => ({ ...state, addCardAfterEnrollment: true }),
+  [types.VESK_CLOSE_ADD_CARD_AFTER_ENROLLMENT]: (state) => ({
+    ...state,
+    addCardAfterEnrollment: false,
+  }),
+};
+
+export function cardListReducer(
+  state: CardListState = cardListInitialState,
+  action: UnknownAction,
+): CardListState {
+  if (isResetAction(action.type)) return cardListInitialState;
+  const change = Object.prototype.hasOwnProperty.call(CASES, action.type)
+    ? CASES[action.type]
+    : undefined;
+  return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+
+import { createAction, type AppThunk } from "../store/actionCore";
+
+export const SHOW_ALERT = "SHOW_ALERT";
+export const HIDE_ALERT = "HIDE_ALERT";
+
+/** What the global alert shows: a title, a message (or a view in its place) and one button. */
+export type AlertParams = {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  message?: string;
+  messageStyle?: StyleProp<TextStyle>;
+  renderMessage?: () => ReactNode;
+  buttonText?: string;
+};
+
+export function showAlert(params: AlertParams): AppThunk {
+  return (dispatch) => {
+    dispatch(createAction(SHOW_ALERT, { params }));
+  };
+}
+
+export function hideAlert(): AppThunk {
+  return (dispatch) => {
+    dispatch(createAction(HIDE_ALERT));
+  };
+}

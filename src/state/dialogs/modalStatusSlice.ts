@@ -1,0 +1,372 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import {
+  isTokenReadFail,
+  isUserCanceledCode,
+  requireAccountCheckErrors,
+  SESSION_EXPIRED,
+  showInvalidAccountErrors,
+} from "../../config/constants";
+import { ownEntry } from "../../config/ownProperty";
+import type { ErrorRecord } from "../../native/nativeModuleTypes";
+import { EVENTS, payloadOf } from "../store/actionCore";
+import { warningPicture } from "./dialogPictures";
+import { resolveNativeErrorCode, resolveReadableError } from "./errorResolution";
+import {
+  CLEAR_INPAGE_MODAL,
+  createModal,
+  MODAL_STACK_CLEAR,
+  MODAL_STACK_ERROR_PUSH,
+  MODAL_STACK_POP,
+  MODAL_STACK_PUSH,
+  OPERATION_SUCCESS,
+  REQUIRE_USER_CONFIRMATION,
+  UPDATE_MODAL_STATUS,
+} from "./modalActions";
+import {
+  ErrorModalType,
+  LoadingModalType,
+  type ModalEntry,
+  type ModalPayload,
+  type ModalProps,
+} from "./modalTypes";
+import {
+  REGISTER_FINGERPRINT,
+  REGISTER_FINGERPRINT_FAIL,
+  REGISTER_FINGERPRINT_SUCCESS,
+  SKIP_FINGERPRINT_REGISTRATION,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+} from "../user/FingerprintActions";
+import * as appStatus from "../startup/appStatusActions";
+import * as cards from "../cards/cardActions";
+import * as devices from "../cards/deviceActions";
+import * as enrollment from "../enrolment/enrollmentActions";
+import * as notifications from "../startup/notificationActions";
+import * as onboarding from "../enrolment/UserOnboardingActions";
+import { CLEAN_ACCOUNT_DATA_SUCCESS } from "../store/resetActions";
+import { CLOSE_APP_BIOMETRY_MODAL } from "../user/settingsActions";
+import { isSessionExpiredCode } from "../store/sessionExpiry";
+import {
+  AUTHENTICATOR_RENEW_REQUIRED,
+  AUTHORIZE_TRANSACTION,
+  AUTHORIZE_TRANSACTION_CANCELED,
+  AUTHORIZE_TRANSACTION_FAIL,
+  AUTHORIZE_TRANSACTION_SUCCESS,
+  GET_TRANSACTIONS_LIST_FAIL,
+  REJECT_TRANSACTION,
+  REJECT_TRANSACTION_FAIL,
+  REJECT_TRANSACTION_SUCCESS,
+} from "../payments/TransactionsActions";
+import {
+  CHANGE_PIN,
+  CHANGE_PIN_FAIL,
+  CHANGE_PIN_SUCCESS,
+  CONFIRM_RESET_PIN,
+  CONFIRM_RESET_PIN_FAIL,
+  CONFIRM_RESET_PIN_SUCCESS,
+  GET_TERMS_AND_CONDITIONS,
+  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  LOGIN_FAIL,
+  LOGOUT,
+  LOGOUT_FAIL,
+  LOGOUT_SUCCESS,
+  RESET_BIOMETRIC,
+  RESET_BIOMETRIC_FAIL,
+  RESET_BIOMETRIC_SUCCESS,
+  UNREGISTER,
+  UNREGISTER_USER_FAIL,
+  UNREGISTER_USER_SUCCESS,
+} from "../user/userStatusActionTypes";
+
+export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
+
+export type InPageModal = { isVisible: boolean; modalConfig: ModalEntry | null };
+
+export type ModalStatusState = {
+  modalStack: ModalEntry[];
+  isVisible: boolean;
+  lastModal?: ModalEntry;
+  loading: boolean;
+  showDone: boolean;
+  showFail: boolean;
+  enrollModal: ModalEntry | null;
+  notificationOpened: boolean;
+  errorToShow: ErrorRecord | null;
+  newVersionModal: ModalPayload | null;
+  invalidAccountModal: ModalPayload | null;
+  inPageModal: InPageModal;
+};
+
+export const modalStatusInitialState: ModalStatusState = {
+  modalStack: [],
+  isVisible: false,
+  lastModal: undefined,
+  loading: false,
+  showDone: false,
+  showFail: false,
+  enrollModal: null,
+  notificationOpened: false,
+  errorToShow: null,
+  newVersionModal: null,
+  invalidAccountModal: null,
+  inPageModal: { isVisible: false, modalConfig: null },
+};
+
+// Dialog groups by action type.
+
+const PUSH_TYPES: ReadonlySet<string> = new Set([
+  onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL,
+  cards.ADD_CARD,
+  CHANGE_PIN,
+  onboarding.COMPLETE_ENROLLMENT,
+  LOGOUT,
+  MODAL_STACK_PUSH,
+  OPERATION_SUCCESS,
+  cards.PREPARE_ADD_CARD,
+  onboarding.REGISTRATION_PREPARE_CARD,
+  REQUIRE_USER_CONFIRMATION,
+  onboarding.VERIFY_CARD_HOLDER,
+  EVENTS.LOGIN_STARTED,
+]);
+
+const POP_TYPES: ReadonlySet<string> = new Set([
+  CLOSE_APP_BIOMETRY_MODAL,
+  onboarding.COMPLETE_ENROLLMENT_SUCCESS,
+  MODAL_STACK_POP,
+  cards.PREPARE_ADD_CARD_SUCCESS,
+  cards.RE_ADD_CARD_SUCCESS,
+  onboarding.REGISTRATION_PREPARE_CARD_SUCCESS,
+  RESET_BIOMETRIC_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+  onboarding.VERIFY_CARD_HOLDER_SUCCESS,
+]);
+
+const REPLACE_TYPES: ReadonlySet<string> = new Set([
+  cards.ADD_CARD_FAIL,
+  cards.ADD_CARD_SUCCESS,
+  appStatus.CLEAN_ACCOUNT_DATA_FAIL,
+  CHANGE_PIN_FAIL,
+  CHANGE_PIN_SUCCESS,
+  onboarding.COMPLETE_ENROLLMENT_FAIL,
+  CONFIRM_RESET_PIN,
+  CONFIRM_RESET_PIN_FAIL,
+  CONFIRM_RESET_PIN_SUCCESS,
+  cards.DELETE_CARD,
+  cards.DELETE_CARD_FAIL,
+  cards.DELETE_CARD_SUCCESS,
+  devices.DELETE_DEVICE,
+  devices.DELETE_DEVICE_FAIL,
+  devices.DELETE_DEVICE_SUCCESS,
+  onboarding.ENROLL_USER,
+  onboarding.ENROLL_USER_FAIL,
+  cards.GET_CARD_LIST_FAIL,
+  devices.GET_DEVICE_INFO_FAIL,
+  devices.GET_DEVICE_LIST_FAIL,
+  GET_TERMS_AND_CONDITIONS,
+  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  GET_TRANSACTIONS_LIST_FAIL,
+  "GET_USER_STATUS_FAIL",
+  LOGOUT_FAIL,
+  cards.MAX_NUMBER_OF_CARD_REACHED,
+  cards.PREPARE_ADD_CARD_FAIL,
+  onboarding.REGISTRATION_PREPARE_CARD_FAIL,
+  REJECT_TRANSACTION,
+  REJECT_TRANSACTION_FAIL,
+  REJECT_TRANSACTION_SUCCESS,
+  notifications.REQUIRE_PUSH_PERMISSION,
+  RESET_BIOMETRIC,
+  RESET_BIOMETRIC_FAIL,
+  SKIP_FINGERPRINT_REGISTRATION,
+  UNREGISTER,
+  UNREGISTER_USER_FAIL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+  cards.VERIFY_CARD_HOLDER_ADD,
+  onboarding.VERIFY_CARD_HOLDER_FAIL,
+]);
+
+/** Failures of a login or a biometric registration: dismissed prompts and kept errors. */
+const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([LOGIN_FAIL, REGISTER_FINGERPRINT_FAIL]);
+
+const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
+  AUTHORIZE_TRANSACTION,
+  AUTHORIZE_TRANSACTION_CANCELED,
+  AUTHORIZE_TRANSACTION_FAIL,
+  AUTHORIZE_TRANSACTION_SUCCESS,
+  AUTHENTICATOR_RENEW_REQUIRED,
+]);
+
+const RESET_TYPES: ReadonlySet<string> = new Set([
+  LOGOUT_SUCCESS,
+  UNREGISTER_USER_SUCCESS,
+  SESSION_EXPIRED,
+  MODAL_STACK_CLEAR,
+]);
+
+// Stack operations: each returns a new slice in which only the named fields change.
+
+type State = ModalStatusState;
+
+function push(state: State, record: ModalEntry): State {
+  return { ...state, modalStack: [...state.modalStack, record], isVisible: true };
+}
+
+function pop(state: State): State {
+  const modalStack = state.modalStack.slice(0, -1);
+  return {
+    ...state,
+    modalStack,
+    lastModal: state.modalStack[state.modalStack.length - 1],
+    isVisible: modalStack.length > 0,
+  };
+}
+
+function replaceTop(state: State, record: ModalEntry): State {
+  if (state.modalStack.length === 0) return push(state, record);
+  return { ...state, modalStack: [...state.modalStack.slice(0, -1), record], isVisible: true };
+}
+
+function topOf(state: State): ModalEntry | undefined {
+  return state.modalStack[state.modalStack.length - 1];
+}
+
+function dropLoadingTop(state: State): State {
+  return topOf(state)?.type === LoadingModalType ? pop(state) : state;
+}
+
+function popIfErrorCode(state: State, code: string | undefined): State {
+  const top = topOf(state);
+  return code !== undefined && top?.props?.errorCode === code ? pop(state) : state;
+}
+
+// Building dialogs from requests.
+
+function errorModal(
+  type: string | undefined,
+  props: ModalProps | undefined,
+  error: ErrorRecord,
+): ModalEntry {
+  const readable = resolveReadableError(error);
+  const code = error.code;
+  return createModal(type ?? ErrorModalType, {
+    errorCode: code,
+    nativeErrorCode: resolveNativeErrorCode(error),
+    title: readable.code,
+    text: readable.message,
+    imageSource: warningPicture,
+    shouldCheckAccount: code !== undefined && requireAccountCheckErrors.includes(code),
+    showInvalidError: code !== undefined && showInvalidAccountErrors.includes(code),
+    ...props,
+  });
+}
+
+function build(request: ModalPayload): ModalEntry {
+  if (request.error) return errorModal(request.modalType, request.modalProps, request.error);
+  return createModal(request.modalType ?? LoadingModalType, request.modalProps);
+}
+
+function isExpired(request: ModalPayload): boolean {
+  return isSessionExpiredCode(request.error?.code);
+}
+
+type Case = (state: State, request: ModalPayload) => State;
+
+const pushCase: Case = (state, p) => push(dropLoadingTop(state), build(p));
+const popCase: Case = (state) => pop(state);
+const replaceCase: Case = (state, p) => (isExpired(p) ? state : replaceTop(state, build(p)));
+
+const credentialFailCase: Case = (state, p) => {
+  const code = p.error?.code;
+  if (isUserCanceledCode(code)) return state;
+  if (isTokenReadFail(code)) {
+    return {
+      ...state,
+      errorToShow: state.notificationOpened ? null : (p.error ?? null),
+      notificationOpened: false,
+    };
+  }
+  return replaceCase(state, p);
+};
+
+const inPageCase: Case = (state, p) => ({
+  ...state,
+  inPageModal: { isVisible: true, modalConfig: build(p) },
+});
+
+const resetCase: Case = (state) => ({ ...modalStatusInitialState, lastModal: topOf(state) });
+
+const enrolmentStartCase: Case = (state, p) => ({
+  ...pop(state),
+  loading: true,
+  enrollModal: build(p),
+});
+
+/** Actions that are not a whole group: one change each. */
+const SINGLE_CASES: Readonly<Record<string, Case>> = {
+  [EVENTS.REGISTRATION_PROGRESS]: (state, p) => (p.body === "Verified" ? pop(state) : state),
+  [REGISTER_FINGERPRINT]: (state, p) =>
+    p.showParams?.showLoading === true ? replaceTop(state, build(p)) : state,
+  [REGISTER_FINGERPRINT_SUCCESS]: (state, p) => {
+    const show = p.showParams;
+    if (show?.showDone === true) return replaceTop(state, build(p));
+    if (show?.keepLoading === true) return state;
+    return pop(state);
+  },
+  [CLEAR_INPAGE_MODAL]: (state) => ({
+    ...state,
+    inPageModal: { isVisible: false, modalConfig: null },
+  }),
+  [notifications.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
+    ...state,
+    notificationOpened: true,
+    errorToShow: null,
+  }),
+  [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
+  [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
+  [appStatus.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
+  [appStatus.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
+  [notifications.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
+  [enrollment.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
+  [enrollment.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
+  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
+    ...state,
+    loading: false,
+    showDone: true,
+    enrollModal: build(p),
+  }),
+  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) =>
+    isExpired(p) ? state : { ...state, loading: false, showFail: true, enrollModal: build(p) },
+  [enrollment.VESK_ENROLL_CLEAR_MODAL]: (state) => ({
+    ...dropLoadingTop(state),
+    enrollModal: null,
+    loading: false,
+    showDone: false,
+    showFail: false,
+  }),
+  [CLEAN_ACCOUNT_DATA_SUCCESS]: (state) => ({
+    ...resetCase(state, {}),
+    newVersionModal: state.newVersionModal,
+    invalidAccountModal: state.invalidAccountModal,
+  }),
+};
+
+const GROUPS: readonly { types: ReadonlySet<string>; change: Case }[] = [
+  { types: PUSH_TYPES, change: pushCase },
+  { types: POP_TYPES, change: popCase },
+  { types: REPLACE_TYPES, change: replaceCase },
+  { types: CREDENTIAL_FAIL_TYPES, change: credentialFailCase },
+  { types: IN_PAGE_TYPES, change: inPageCase },
+  { types: RESET_TYPES, change: resetCase },
+];
+
+function caseOf(type: string): Case | undefined {
+  return ownEntry(SINGLE_CASES, type) ?? GROUPS.find((group) => group.types.has(type))?.change;
+}
+
+export function modalStatusReducer(
+  state: ModalStatusState = modalStatusInitialState,
+  action: UnknownAction,
+): ModalStatusState {
+  const change = caseOf(action.type);
+  return change ? change(state, payloadOf<ModalPayload>(action)) : state;
+}

@@ -1,0 +1,153 @@
+import type { ScreenName } from "../../app/navigation/screenComponents";
+
+export type NavigatorName =
+  | "AnimatedAppNavigator"
+  | "RegistrationStack"
+  | "FidoRegistrationStack"
+  | "CheckRegistrationStack"
+  | "LoginStack"
+  | "ResetPinStack"
+  | "AuthorizeStack"
+  | "LoggedInDrawer"
+  | "HomeStack"
+  | "CardsStack"
+  | "SettingsStack"
+  | "InformationStack";
+
+/** A route shows a screen, or holds a nested navigator. */
+export type RouteEntry =
+  | { name: string; screen: ScreenName; noSwipe?: boolean }
+  | { name: string; navigator: NavigatorName };
+
+export type NavigatorTable = {
+  kind: "switch" | "stack" | "drawer";
+  /** When absent, the first route listed. */
+  firstRoute?: string;
+  /** A stack's own transition between its screens; the platform's default otherwise. */
+  transition?: "fadeFromBottom";
+  routes: readonly RouteEntry[];
+};
+
+export const ROOT_NAVIGATOR: NavigatorName = "AnimatedAppNavigator";
+
+/** The whole navigator tree: every navigator with its routes, in order. */
+export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = {
+  AnimatedAppNavigator: {
+    kind: "switch",
+    firstRoute: "splash",
+    routes: [
+      { name: "registration", navigator: "RegistrationStack" },
+      { name: "fidoRegistration", navigator: "FidoRegistrationStack" },
+      { name: "checkRegistration", navigator: "CheckRegistrationStack" },
+      { name: "login", navigator: "LoginStack" },
+      { name: "loggedIn", navigator: "LoggedInDrawer" },
+      { name: "splash", screen: "AppLoadingScreen" },
+      { name: "authorize", navigator: "AuthorizeStack" },
+      { name: "assistance", screen: "AssistanceScreen" },
+    ],
+  },
+  RegistrationStack: {
+    kind: "stack",
+    routes: [
+      { name: "welcome", screen: "WelcomeScreen" },
+      { name: "howICan", screen: "HowICanScreen" },
+      { name: "termsAndConditions", screen: "TermsAndConditionsScreen" },
+      { name: "cardRegistration", screen: "CardRegistrationScreen" },
+      { name: "userRegistration", screen: "UserRegistrationScreen" },
+      { name: "enrollUser3ds", screen: "EnrollUser3dsScreen" },
+      { name: "setPin", screen: "SetPinScreen" },
+      { name: "registrationHelp", screen: "HelpScreen" },
+    ],
+  },
+  FidoRegistrationStack: {
+    kind: "stack",
+    routes: [
+      { name: "deviceNickname", screen: "DeviceNicknameRegistration", noSwipe: true },
+      { name: "biometricVESKRegistration", screen: "BiometricVESKRegistration", noSwipe: true },
+    ],
+  },
+  CheckRegistrationStack: {
+    kind: "stack",
+    routes: [
+      { name: "checkAddCard", screen: "AddCardScreen" },
+      { name: "checkInsertAccount", screen: "InsertAccountScreen" },
+      { name: "checkAddCard3ds", screen: "AddCard3dsScreen" },
+      { name: "checkDevices", screen: "CheckDevicesScreen" },
+      { name: "checkHelp", screen: "HelpScreen" },
+    ],
+  },
+  LoginStack: {
+    kind: "stack",
+    routes: [
+      { name: "loginScreen", screen: "LoginScreen" },
+      { name: "resetPin", navigator: "ResetPinStack" },
+      { name: "fingerprintRegistration", screen: "FingerprintRegistration" },
+    ],
+  },
+  ResetPinStack: {
+    kind: "stack",
+    routes: [
+      { name: "resetPinInsertOtp", screen: "InsertResetPinOtpScreen" },
+      { name: "setNewPin", screen: "ResetPinScreen" },
+      { name: "customerCare", screen: "HelpScreen" },
+      { name: "faqHelp", screen: "FAQScreen" },
+    ],
+  },
+  AuthorizeStack: {
+    kind: "stack",
+    routes: [{ name: "authorize", screen: "AuthorizeTransactionScreen", noSwipe: true }],
+  },
+  LoggedInDrawer: {
+    kind: "drawer",
+    routes: [
+      { name: "home", navigator: "HomeStack" },
+      { name: "cards", navigator: "CardsStack" },
+      { name: "devices", screen: "DevicesScreen" },
+      { name: "settings", navigator: "SettingsStack" },
+      { name: "information", navigator: "InformationStack" },
+      { name: "termsRecap", screen: "TermsRecapScreen" },
+      { name: "legalNotice", screen: "LegalNoticeScreen" },
+    ],
+  },
+  HomeStack: {
+    kind: "stack",
+    transition: "fadeFromBottom",
+    routes: [
+      { name: "homeScreen", screen: "HomeScreen" },
+      { name: "transaction", screen: "AuthorizeTransactionScreen", noSwipe: true },
+    ],
+  },
+  CardsStack: {
+    kind: "stack",
+    routes: [
+      { name: "cards", screen: "CardsScreen" },
+      { name: "addCard", screen: "AddCardScreen" },
+      { name: "insertAccount", screen: "InsertAccountScreen" },
+      { name: "addCard3ds", screen: "AddCard3dsScreen" },
+      { name: "cardsHelp", screen: "HelpScreen" },
+    ],
+  },
+  SettingsStack: {
+    kind: "stack",
+    routes: [
+      { name: "settingsHome", screen: "SettingsMenuScreen" },
+      { name: "changePin", screen: "ChangePinScreen" },
+      { name: "enterPin", screen: "EnterPinScreen" },
+      { name: "settingsHelp", screen: "HelpScreen" },
+    ],
+  },
+  InformationStack: {
+    kind: "stack",
+    routes: [
+      { name: "informationHome", screen: "InformationScreen" },
+      { name: "welcomeTutorial", screen: "WelcomeTutorial" },
+      { name: "howICanTutorial", screen: "HowICanTutorial" },
+      { name: "faqScreen", screen: "FAQScreen" },
+      { name: "callhelp", screen: "HelpScreen" },
+    ],
+  },
+};
+
+export function firstRouteOf(table: NavigatorTable): string {
+  return table.firstRoute ?? table.routes[0]?.name ?? "";
+}

@@ -1,0 +1,422 @@
+import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { createFlowStore, settle, type FlowStore } from "../../../test/flowStore";
+import { registerPhone, TENANT, THIS_PHONE } from "../../../test/registeredPhone";
+import type { Payment } from "../../../simulator/bank/types";
+import { simulator } from "../../../simulator/control";
+import { transactionStamp } from "../../../simulator/stamps";
+import type { TransactionStatusName } from "../../native/nativeModuleTypes";
+import { serviceRegistry } from "../../services/serviceRegistry";
+import type { TransactionRecord } from "../../services/TransactionService";
+import { createAppStore } from "../store/appStore";
+import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/notificationActions";
+import { TransactionsActions } from "./TransactionsActions";
+import { createTransactionsListInitialState } from "./transactionsListSlice";
+
+// Every image is the same number under jest; this one is told apart to check the dialog's picture.
+jest.mock("../../assets/images/cross_modal.png", () => ({ testUri: "cross_modal.png" }));
+
+const START = new Date(2022, 0, 10, 12, 0);
+
+function payment(
+  transactionId: string,
+  status: TransactionStatusName,
+  day: Date,
+  amount = "10.00",
+): Payment {
+  return {
+    transactionId,
+    amount,
+    currencyCode: "EUR",
+    dateTimeCreated: transactionStamp(day),
+    deviceNickname: THIS_PHONE,
+    merchantName: `Shop ${transactionId}`,
+    status,
+    transactionAuthType: "3DS",
+    tenantAccountId: TENANT,
+  };
+}
+
+/** January 2022 holds three payments, one of them pending; December 2021 one. */
+const PAYMENTS = [
+  payment("jan-ok", "VERIFICATION_SUCCESSFUL", new Date(2022, 0, 5, 9)),
+  payment("jan-pending", "VERIFICATION_PENDING", new Date(2022, 0, 8, 15)),
+  payment("jan-declined", "DECLINED", new Date(2022, 0, 3, 18)),
+  payment("dec-ok", "VERIFICATION_SUCCESSFUL", new Date(2021, 11, 14, 10)),
+];
+
+function setUp(loggedIn = true): FlowStore {
+  return createFlowStore({
+    userStatus: enrolledUserStatus({ session: { loggedIn } }),
+    transactionsList: createTransactionsListInitialState(new Date()),
+  });
+}
+
+const list = (flow: FlowStore) => flow.store.getState().transactionsList;
+const shownIds = (flow: FlowStore) => list(flow).transactions.map((row) => row.transactionId);
+const month = (flow: FlowStore, id: string) =>
+  list(flow).monthSelectorItems.find((item) => item.id === id)!;
+const inPage = (flow: FlowStore) => flow.store.getState().modalStatus.inPageModal;
+
+let pageRequests: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: START });
+  simulator.reset();
+  await registerPhone();
+  simulator.world.bank.payments.push(...PAYMENTS.map((entry) => ({ ...entry })));
+  pageRequests = jest.spyOn(serviceRegistry.TransactionService, "getTransactions");
+});
+
+afterEach(() => {
+  pageRequests.mockRestore();
+  jest.useRealTimers();
+});
+
+/** The 100 ms timer of a filter change, then the simulator's answer. */
+async function afterPageTimer(): Promise<void> {
+  jest.advanceTimersByTime(100);
+  await settle();
+}
+
+describe("month selector", () => {
+  test("started on 10 January 2022 it offers October to January", () => {
+    const state = createTransactionsListInitialState(START);
+    expect(state.monthSelectorItems.map((item) => item.id)).toEqual([
+      "9_2021",
+      "10_2021",
+      "11_2021",
+      "0_2022",
+    ]);
+    expect(state.filters).toMatchObject({ monthId: "0_2022", statusFilter: "all" });
+    expect(state.monthSelectorItems.at(-1)?.date).toEqual(START);
+  });
+
+  test.each([
+    ["0_2022", true, false],
+    ["9_2021", false, true],
+    ["10_2021", true, true],
+  ])("selecting %s: older %s, newer %s", (id, hasLeft, hasRight) => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, id)));
+    expect(list(flow).visibility).toEqual({ hasLeft, hasRight });
+  });
+});
+
+describe("month page cache", () => {
+  test("a month loads 100 ms after it is chosen; back to it later shows it from the cache", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    expect(list(flow).loading).toBe(true);
+    jest.advanceTimersByTime(99);
+    expect(pageRequests).not.toHaveBeenCalled();
+    await afterPageTimer();
+    expect(list(flow).loading).toBe(false);
+    expect(shownIds(flow)).toEqual(["jan-pending", "jan-ok", "jan-declined"]);
+
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "11_2021")));
+    await afterPageTimer();
+    expect(shownIds(flow)).toEqual(["dec-ok"]);
+
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    expect(list(flow).loading).toBe(true);
+    await afterPageTimer();
+    expect(shownIds(flow)).toEqual(["jan-pending", "jan-ok", "jan-declined"]);
+    flow.dispatch(TransactionsActions.filterByStatus("rejected"));
+    await afterPageTimer();
+    expect(shownIds(flow)).toEqual(["jan-declined"]);
+    expect(pageRequests).toHaveBeenCalledTimes(2);
+  });
+
+  test("a page arriving for a month no longer selected is cached, not shown", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "11_2021")));
+    jest.advanceTimersByTime(100);
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await settle();
+    expect(Object.keys(list(flow).pages)).toEqual(["11_2021"]);
+    expect(shownIds(flow)).toEqual([]);
+    await afterPageTimer();
+    expect(shownIds(flow)).toHaveLength(3);
+  });
+
+  test("a status chosen while the request runs is the one applied to its answer", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    jest.advanceTimersByTime(100);
+    flow.dispatch(TransactionsActions.filterByStatus("approved"));
+    await settle();
+    expect(shownIds(flow)).toEqual(["jan-ok"]);
+    expect(list(flow).filters.statusFilter).toBe("approved");
+  });
+
+  test("a push while December is shown invalidates only January, which is fetched when chosen", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await afterPageTimer();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "11_2021")));
+    await afterPageTimer();
+    flow.dispatch(TransactionsActions.reloadLatestPageIfSelected());
+    expect(Object.keys(list(flow).pages)).toEqual(["11_2021"]);
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await afterPageTimer();
+    expect(pageRequests).toHaveBeenCalledTimes(3);
+  });
+
+  test("pull to refresh fetches the shown month again", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await afterPageTimer();
+    simulator.world.bank.payments.push(
+      payment("jan-new", "VERIFICATION_PENDING", new Date(2022, 0, 9, 10)),
+    );
+    flow.dispatch(TransactionsActions.reloadCurrentTransactionPage());
+    await afterPageTimer();
+    expect(shownIds(flow)).toContain("jan-new");
+  });
+
+  test("a failed page shows an error dialog and keeps the rows", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await afterPageTimer();
+    simulator.failNext("RNVesk.getTransactions", { code: "VESK_CONNECTION_ERROR", message: "" });
+    flow.dispatch(TransactionsActions.reloadCurrentTransactionPage());
+    await afterPageTimer();
+    expect(list(flow).loading).toBe(false);
+    expect(shownIds(flow)).toHaveLength(3);
+    expect(flow.topModal()?.props?.errorCode).toBe("VESK_CONNECTION_ERROR");
+  });
+
+  test("an expired session resets the history and goes to the login without a dialog", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "11_2021")));
+    await afterPageTimer();
+    simulator.failNext("RNVesk.getTransactions", { code: "AUTHENTICATION_EXPIRED", message: "" });
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await afterPageTimer();
+    jest.runAllTimers();
+    expect(list(flow).pages).toEqual({});
+    expect(flow.store.getState().modalStatus.modalStack).toEqual([]);
+    expect(flow.routes()).toEqual(["loginScreen"]);
+  });
+});
+
+describe("authorization", () => {
+  const pending = (): TransactionRecord => {
+    const { tenantAccountId: _owner, ...record } = PAYMENTS[1]!;
+    return record;
+  };
+
+  test.each([
+    [true, ["GO_BACK"], 1],
+    [false, ["loginScreen"], 0],
+  ])(
+    "logged in %s: the done dialog's button leads to %j; pages reloaded: %i",
+    async (loggedIn, routes, reloads) => {
+      const flow = setUp(loggedIn);
+      flow.dispatch(TransactionsActions.openTransaction(pending()));
+      jest.runAllTimers();
+      flow.dispatch(TransactionsActions.reloadLatestPageIfSelected());
+      await afterPageTimer();
+      pageRequests.mockClear();
+
+      await flow.run(TransactionsActions.authorizeTransaction(pending()));
+      await afterPageTimer();
+
+      expect(simulator.world.bank.payments[1]?.status).toBe("VERIFICATION_SUCCESSFUL");
+      expect(inPage(flow).modalConfig).toMatchObject({
+        type: "modal-done",
+        props: { title: "Payment authorized", warningText: expect.any(String) },
+      });
+      expect(pageRequests).toHaveBeenCalledTimes(reloads);
+      inPage(flow).modalConfig?.props?.onClickHandler?.();
+      jest.runAllTimers();
+      expect(inPage(flow).isVisible).toBe(false);
+      expect(flow.routes()).toEqual(["transaction", ...routes]);
+    },
+  );
+
+  test.each([
+    ["cancel", "AUTHORIZE_TRANSACTION_CANCELED", false, "VESK_AUTH_CANCELED"],
+    ["notRecognized", "AUTHORIZE_TRANSACTION_FAIL", true, "Authentication failed"],
+  ] as const)(
+    "a %s prompt gives %s; log out afterwards: %s",
+    async (outcome, type, logOut, title) => {
+      const flow = setUp();
+      flow.dispatch(TransactionsActions.openTransaction(pending(), false));
+      simulator.nextBiometricOutcome(outcome);
+      await flow.run(TransactionsActions.authorizeTransaction(pending()));
+      await settle();
+
+      expect(flow.actions).toContain(type);
+      expect(flow.store.getState().userStatus.shouldLogOutAfterTransaction).toBe(logOut);
+      const dialog = inPage(flow).modalConfig;
+      expect(dialog?.type).toBe("modal-error");
+      if (outcome === "notRecognized") expect(dialog?.props?.title).toBe(title);
+      else expect(dialog?.props?.errorCode).toBe(title);
+      expect(flow.actions).toContain("CHECK_TRANSACTION_STATUS_SUCCESS");
+      dialog?.props?.onClickHandler?.();
+      jest.runAllTimers();
+      expect(inPage(flow).isVisible).toBe(false);
+      expect(flow.routes()).toEqual([]);
+    },
+  );
+
+  test("a failure that calls for the account check ends the in-page dialog and runs the check", async () => {
+    simulator.failNext("RNVesk.authorizeTransaction", {
+      code: "VESK_PROCESS_EXCEPTION",
+      message: "",
+    });
+    const flow = setUp();
+    await flow.run(TransactionsActions.authorizeTransaction(pending()));
+    await settle();
+    const props = inPage(flow).modalConfig?.props;
+    expect(props).toMatchObject({ errorCode: "VESK_PROCESS_EXCEPTION", shouldCheckAccount: false });
+    props?.onClickHandler?.();
+    await settle();
+    expect(inPage(flow).isVisible).toBe(false);
+    expect(flow.actions.at(-1)).toBe("GET_ACCOUNT_STATUS_SUCCESS");
+  });
+
+  test.each([
+    [true, ["biometricVESKRegistration"]],
+    [false, ["loginScreen"]],
+  ])(
+    "changed biometrics (logged in %s) mark the renewal; the dialog ends the wait and leads to %j",
+    async (loggedIn, routes) => {
+      await serviceRegistry.UserOnboardingService.storeUserStatus({
+        status: "ONBOARDING_COMPLETED",
+        tenantAccountId: TENANT,
+      });
+      simulator.setBiometrics({ keyValid: false });
+      const flow = setUp(loggedIn);
+      flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+      await afterPageTimer();
+      pageRequests.mockClear();
+      await flow.run(TransactionsActions.authorizeTransaction(pending()));
+      await settle();
+
+      const stored = await serviceRegistry.UserOnboardingService.readUserStatus();
+      expect(stored.forceAuthenticatorsReEnroll).toBe(true);
+      const dialog = inPage(flow).modalConfig;
+      expect(dialog).toMatchObject({
+        type: "modal-error",
+        props: { text: expect.stringContaining("set up again") },
+      });
+      expect(pageRequests).not.toHaveBeenCalled();
+
+      dialog?.props?.onClickHandler?.();
+      await settle();
+      jest.runAllTimers();
+      expect(inPage(flow).isVisible).toBe(false);
+      expect(flow.routes()).toEqual(routes);
+    },
+  );
+});
+
+describe("a payment opened from a push", () => {
+  const fromPush = (): TransactionRecord => ({
+    transactionId: "jan-pending",
+    amount: "1.00",
+    currencyCode: "",
+    merchantName: "Somebody Else",
+    dateTimeCreated: PAYMENTS[1]!.dateTimeCreated,
+    transactionAuthType: "3DS",
+    assuranceLevel: "high",
+    alert: "Check the amount",
+  });
+
+  test("shows the authenticator's record once its month is cached; the push only fills gaps", async () => {
+    const flow = setUp();
+    flow.dispatch({ type: OPEN_TRANSACTION_NOTIFICATION, payload: fromPush() });
+    expect(list(flow).selectedTransaction?.amount).toBe("1.00");
+    flow.dispatch(TransactionsActions.reloadLatestPageIfSelected());
+    await afterPageTimer();
+    expect(list(flow).selectedTransaction).toMatchObject({
+      amount: "10.00",
+      currencyCode: "EUR",
+      merchantName: "Shop jan-pending",
+      alert: "Check the amount",
+    });
+  });
+
+  test("is authorized with the authenticator's record, read from its month when not cached", async () => {
+    const authorize = jest.spyOn(serviceRegistry.TransactionService, "authorizeTransaction");
+    const flow = setUp(false);
+    flow.dispatch({ type: OPEN_TRANSACTION_NOTIFICATION, payload: fromPush() });
+    await flow.run(TransactionsActions.authorizeTransaction(fromPush()));
+    expect(authorize).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: "10.00", merchantName: "Shop jan-pending" }),
+      TENANT,
+    );
+    expect(list(flow).selectedTransaction?.merchantName).toBe("Shop jan-pending");
+    expect(list(flow).pages).toEqual({});
+    authorize.mockRestore();
+  });
+
+  test("keeps the push's fields when the authenticator lists no such payment", async () => {
+    const reject = jest.spyOn(serviceRegistry.TransactionService, "rejectTransaction");
+    const flow = setUp();
+    const unknown = { ...fromPush(), transactionId: "not-listed" };
+    await flow.run(TransactionsActions.rejectTransaction(unknown));
+    expect(reject).toHaveBeenCalledWith(unknown, TENANT, false);
+    expect(flow.topModal()?.props?.errorCode).toBe("VESK_TRANSACTION_NOT_FOUND");
+    reject.mockRestore();
+  });
+});
+
+describe("rejection and status", () => {
+  test.each([
+    [false, "DECLINED", "The payment has been rejected."],
+    [true, "FRAUD", expect.any(String)],
+  ])("rejected with isFraud %s the bank marks %s", async (isFraud, status, text) => {
+    const flow = setUp();
+    flow.dispatch({
+      type: "REQUIRE_USER_CONFIRMATION",
+      payload: { modalType: "modal-reject-transaction" },
+    });
+    const [, record] = PAYMENTS;
+    await flow.run(TransactionsActions.rejectTransaction(record!, isFraud));
+    expect(simulator.world.bank.payments[1]?.status).toBe(status);
+    expect(flow.store.getState().modalStatus.modalStack).toEqual([
+      expect.objectContaining({
+        type: "modal-done",
+        props: expect.objectContaining({ text, imageSource: { testUri: "cross_modal.png" } }),
+      }),
+    ]);
+    flow.topModal()?.props?.onClickHandler?.();
+    jest.runAllTimers();
+    expect(flow.routes()).toEqual(["GO_BACK"]);
+  });
+
+  test("a status answer for a payment no longer selected changes only the loading mark", async () => {
+    const flow = setUp();
+    const [first, second] = PAYMENTS;
+    flow.dispatch(TransactionsActions.openTransaction(first!, false));
+    const check = flow.run(
+      TransactionsActions.checkTransactionStatus(second!, { isSelected: true }),
+    );
+    expect(list(flow).transactionStatusLoading).toBe(true);
+    await check;
+    expect(list(flow).transactionStatusLoading).toBe(false);
+    expect(list(flow).selectedTransaction).toEqual(first);
+  });
+
+  test("the selected payment takes its live status", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.openTransaction(PAYMENTS[1]!, false));
+    simulator.world.bank.payments[1]!.status = "EXPIRED_WITH_VERIFICATION_PENDING";
+    await flow.run(TransactionsActions.checkSelectedTransactionStatus());
+    expect(list(flow).selectedTransaction?.status).toBe("EXPIRED_WITH_VERIFICATION_PENDING");
+  });
+});
+
+test("a reset returns the history to its start-up months with an empty cache", () => {
+  const store = createAppStore();
+  const initial = store.getState().transactionsList;
+  store.dispatch({
+    type: "FETCH_TRANSACTION_PAGE_SUCCESS",
+    payload: { index: "x", page: { transactions: [] } },
+  });
+  store.dispatch({ type: "LOGOUT_SUCCESS" });
+  expect(store.getState().transactionsList).toBe(initial);
+});
