@@ -5,8 +5,18 @@ import { AppRegistry, Dimensions } from "react-native";
 import { simulator, type Simulator } from "../control";
 import { SimulatorPanel } from "./SimulatorPanel";
 
-export const PHONE_WIDTH = 390;
-export const PHONE_HEIGHT = 844;
+/** The phone's size: 390 × 844, or another given in the address as `?phone=320x568`. */
+function phoneSize(): { width: number; height: number } {
+  const match = /^(\d{3})x(\d{3})$/.exec(
+    new URLSearchParams(window.location.search).get("phone") ?? "",
+  );
+  return match
+    ? { width: Number(match[1]), height: Number(match[2]) }
+    : { width: 390, height: 844 };
+}
+
+const { width: PHONE_WIDTH, height: PHONE_HEIGHT } = phoneSize();
+export { PHONE_WIDTH, PHONE_HEIGHT };
 const PANEL_WIDTH = 380;
 const GAP = 32;
 const PANEL_KEY = "simulatorPanel";
