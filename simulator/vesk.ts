@@ -4,11 +4,12 @@ import type {
   VeskModule,
   VeskTransaction,
 } from "../src/native/nativeModuleTypes";
-import { promptBiometric } from "./biometricPrompt";
+import { afterPrompt, promptBiometric, type PromptTexts } from "./biometricPrompt";
 import { nativeError } from "./errors";
 import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { structuredCopy } from "./faults";
 import { operation } from "./operation";
+import { inPhoneLanguage, type PhoneLanguage } from "./phoneLanguage";
 import { simulatesIOS } from "./platform";
 import { isoStamp, parseDay, parseTransactionStamp } from "./stamps";
 import { BIOMETRIC_STATUS, nextId, world, type BiometricOutcome } from "./world";
@@ -40,17 +41,39 @@ function enrolledTenant(): string {
   return account.tenantAccountId;
 }
 
-function verifyUser(cancelCode: string): void {
-  const outcome: BiometricOutcome = promptBiometric({ announce: true });
-  if (outcome === "approve") return;
-  if (outcome === "notRecognized") {
-    throw nativeError("VESK_BIOMETRY_NOT_RECOGNIZED", "Biometry not recognized");
-  }
-  if (outcome === "lockout") throw nativeError("VESK_LOCKED_OUT", "Biometry is locked");
-  throw nativeError(cancelCode, "The user canceled the verification");
+/** The authenticator shows its own prompt, in the phone's language. */
+const SDK_PROMPT: Record<PhoneLanguage, PromptTexts> = {
+  en: { title: "Verify it's you", message: "Touch the sensor to continue", negative: "Cancel" },
+  it: {
+    title: "Conferma la tua identità",
+    message: "Tocca il sensore per continuare",
+    negative: "Annulla",
+  },
+  fr: {
+    title: "Confirmez votre identité",
+    message: "Touchez le capteur pour continuer",
+    negative: "Annuler",
+  },
+};
+
+function verifyUser(cancelCode: string): void | Promise<void> {
+  return afterPrompt(
+    promptBiometric(inPhoneLanguage(SDK_PROMPT), { announce: true }),
+    (outcome: BiometricOutcome) => {
+      if (outcome === "approve") return;
+      if (outcome === "notRecognized") {
+        throw nativeError("VESK_BIOMETRY_NOT_RECOGNIZED", "Biometry not recognized");
+      }
+      if (outcome === "lockout") throw nativeError("VESK_LOCKED_OUT", "Biometry is locked");
+      throw nativeError(cancelCode, "The user canceled the verification");
+    },
+  );
 }
 
-function enrollAccount(request: { tenantAccountId: string; deviceNickname: string }): void {
+function enrollAccount(request: {
+  tenantAccountId: string;
+  deviceNickname: string;
+}): void | Promise<void> {
   if (world.phone.account.status === "ENROLLED") {
     throw nativeError("VESK_HV_ACCOUNT_ALREADY_ENROLLED", "This device is already enrolled");
   }
@@ -65,7 +88,10 @@ function enrollAccount(request: { tenantAccountId: string; deviceNickname: strin
     );
   }
   emitNativeEvent("registrationProgress", { body: "Started" });
-  verifyUser("VESK_REGISTRATION_CANCELED");
+  return afterPrompt(verifyUser("VESK_REGISTRATION_CANCELED"), () => finishEnrolment(request));
+}
+
+function finishEnrolment(request: { tenantAccountId: string; deviceNickname: string }): void {
   // Enrolling makes new authenticator keys for the biometrics enrolled now.
   world.phone.biometricKeyValid = true;
   world.phone.account = {
@@ -224,8 +250,9 @@ export const vesk: VeskModule = {
       if (!world.phone.biometricKeyValid) {
         throw nativeError("VESK_FINGERPRINT_CHANGED", "The enrolled biometrics have changed");
       }
-      verifyUser("VESK_AUTH_CANCELED");
-      payment.status = "VERIFICATION_SUCCESSFUL";
+      return afterPrompt(verifyUser("VESK_AUTH_CANCELED"), () => {
+        payment.status = "VERIFICATION_SUCCESSFUL";
+      });
     },
   ),
   rejectTransaction: operation(

@@ -13,7 +13,7 @@ import type { TransactionStatusName } from "../../src/native/nativeModuleTypes";
 
 export const ENROLLED_PIN = "135790";
 export const ENROLLED_TENANT = "TA-RETAIL-0001";
-export const ENROLLED_NICKNAME = "My phone";
+export const ENROLLED_NICKNAME = "MyPhone";
 
 const USER_STATUS_KEY = "UserStatus";
 const HOUR_MS = 60 * 60 * 1000;
