@@ -50,11 +50,9 @@ function HolderCard({ holder }: { holder: CardHolder }): ReactElement {
       <Text style={styles.recordTitle}>
         {holder.type === "retail" ? "Retail" : "Business"} · {holder.tenantAccountId}
       </Text>
-      <CopyableValue label="Card number" value={holder.pan} shown={inGroupsOfFour(holder.pan)} />
+      <CopyableValue label="Card" value={holder.pan} shown={inGroupsOfFour(holder.pan)} />
       <CopyableValue label="Expiry" value={holder.expiry} />
-      {holder.accountDigits ? (
-        <CopyableValue label="Account digits" value={holder.accountDigits} />
-      ) : null}
+      {holder.accountDigits ? <CopyableValue label="Account" value={holder.accountDigits} /> : null}
       {holder.referenceDate ? (
         <CopyableValue label="Birth date" value={holder.referenceDate} />
       ) : null}
@@ -90,7 +88,7 @@ export function BankRecords(): ReactElement {
         {otpCodes.map((entry) => (
           <CopyableValue
             key={`${entry.tenantAccountId}-${entry.code}`}
-            label={`Code for ${entry.tenantAccountId}`}
+            label={entry.tenantAccountId}
             value={entry.code}
           />
         ))}
@@ -103,7 +101,7 @@ export function BankRecords(): ReactElement {
             : "The PIN is the one chosen on the phone; “Enrolled card holder” sets a known one."
         }
       >
-        {pin ? <CopyableValue label="Enrolled card holder's PIN" value={pin} /> : null}
+        {pin ? <CopyableValue label="PIN" value={pin} /> : null}
       </Section>
     </>
   );
@@ -119,8 +117,8 @@ const styles = StyleSheet.create({
   },
   recordTitle: { fontSize: 13, fontWeight: "700", color: palette.ink },
   value: { width: "100%", flexDirection: "row", alignItems: "center", gap: 8 },
-  valueLabel: { width: 110, fontSize: 12, color: palette.muted },
-  valueText: { flex: 1, fontSize: 13, fontFamily: "monospace", color: palette.ink },
+  valueLabel: { width: 76, fontSize: 12, color: palette.muted },
+  valueText: { flex: 1, fontSize: 12, fontFamily: "monospace", color: palette.ink },
   copy: {
     paddingVertical: 3,
     paddingHorizontal: 8,

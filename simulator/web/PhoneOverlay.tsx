@@ -87,7 +87,7 @@ function PromptSheet({ prompt }: { prompt: OpenPrompt }): ReactElement {
             <Text style={styles.negativeText}>{texts.negative}</Text>
           </Pressable>
         ) : null}
-        <View style={styles.simulatorStrip}>
+        <View style={styles.simulatorStrip} role="group" aria-label="Simulator">
           <Text style={styles.simulatorLabel}>Simulator: the sensor answers</Text>
           <View style={styles.simulatorButtons}>
             {SENSOR_OUTCOMES.map(({ outcome, label }) => (

@@ -99,6 +99,8 @@ export async function enrolCardHolder(now = Date.now()): Promise<void> {
     value: ENROLLED_PIN,
   });
   world.bank.credentials.push({ tenantAccountId: ENROLLED_TENANT, type: "pin", value: token.value });
+  // The registration's prompt was approved long ago: nobody is asked now.
+  world.phone.biometricOutcomes.unshift("approve");
   await vesk.enrollAccount({ tenantAccountId: ENROLLED_TENANT, deviceNickname: ENROLLED_NICKNAME });
   SEED_HOLDERS.filter((holder) => holder.tenantAccountId === ENROLLED_TENANT).forEach(
     (holder, index) => {

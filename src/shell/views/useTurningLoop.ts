@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 import { Animated, Easing } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "../../config/animationDriver";
+
 /** A rotation that turns once every `duration` ms, endlessly, from `delay` ms after mounting. */
 export function useTurningLoop(
   duration: number,
@@ -14,7 +16,7 @@ export function useTurningLoop(
         duration,
         delay,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
