@@ -3,6 +3,7 @@
 import { Base64 } from "js-base64";
 
 import { compareVersions } from "../bank/routes/requestChecks";
+import { resourceForPhone } from "../bank/routes/resources";
 import { Directory, File } from "../packages/expo-file-system";
 import { SEED_HOLDERS } from "../seed";
 import { nebrosa } from "../nebrosa";
@@ -57,10 +58,11 @@ const RESOURCE_FOLDER = "file:///sim/Documents/qen";
 
 /** The bank's latest terms, stored on the phone as the registration's acceptance leaves them. */
 function storeAcceptedTerms(): void {
-  const terms = world.bank.resources
+  const newest = world.bank.resources
     .filter((resource) => resource.scope === TERMS_SCOPE)
     .sort((a, b) => compareVersions(b.version, a.version))[0];
-  if (!terms) return;
+  if (!newest) return;
+  const terms = resourceForPhone(newest);
   const record = {
     resourceId: terms.resourceId,
     description: terms.description,
