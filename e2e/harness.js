@@ -15,15 +15,18 @@ function road(name, run) {
 
 /** What a road does with the page, in the words of a person using the phone and the panel. */
 function appDriver(page, baseUrl) {
-  // The app's root and the dialogs react-native-web portals beside it into <body>.
-  const phone = page.locator("body > div:not(#simulator-panel)");
-  const dialogs = page.locator("body > div:not(#root):not(#simulator-panel)");
+  // The app's root and the dialogs react-native-web portals beside it into <body>; over them
+  // the phone's own screens (biometric prompt, notification banner, settings sheet).
+  const phone = page.locator("body > div:not(#simulator-panel):not(#phone-overlay)");
+  const dialogs = page.locator("body > div:not(#root):not(#simulator-panel):not(#phone-overlay)");
   const panel = page.locator("#simulator-panel");
+  const overlay = page.locator("#phone-overlay");
   const app = {
     page,
     phone,
     dialogs,
     panel,
+    overlay,
 
     /** Opens the page on a fresh phone; with `enrolled`, as an enrolled card holder (PIN 135790). */
     async start({ enrolled = false } = {}) {
@@ -40,7 +43,9 @@ function appDriver(page, baseUrl) {
 
     /** Waits until the phone shows the text (exact text of one element, or a RegExp). */
     async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone.getByText(text, { exact: typeof text === "string" }).first().waitFor({ timeout });
+      // Stacked screens keep the ones beneath in the page, hidden: only a visible text counts.
+      const texts = phone.getByText(text, { exact: typeof text === "string" });
+      await texts.filter({ visible: true }).first().waitFor({ timeout });
     },
 
     /** Waits until the phone no longer shows the text. */
@@ -64,6 +69,12 @@ function appDriver(page, baseUrl) {
     /** Presses a button of the simulator panel. */
     async pressPanel(name) {
       await panel.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+    },
+
+    /** Answers the biometric prompt shown on the phone: Approve, Cancel, Not recognised, Lock-out. */
+    async answerPrompt(outcome) {
+      const answers = overlay.getByRole("group", { name: "Simulator" });
+      await answers.getByRole("button", { name: outcome, exact: true }).click();
     },
 
     /** Types digits on the phone's PIN pad, key by key. */
