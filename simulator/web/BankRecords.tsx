@@ -44,11 +44,19 @@ function CopyableValue(props: { label: string; value: string; shown?: string }):
 
 const inGroupsOfFour = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, "$1 ");
 
+const KINDS = { retail: "Retail", business: "Business" } as const;
+
+/** The kind of the account's card holder, as the panel names it. */
+function holderKind(holders: readonly CardHolder[], tenantAccountId: string): string {
+  const holder = holders.find((candidate) => candidate.tenantAccountId === tenantAccountId);
+  return holder ? KINDS[holder.type] : tenantAccountId;
+}
+
 function HolderCard({ holder }: { holder: CardHolder }): ReactElement {
   return (
     <View style={styles.record}>
       <Text style={styles.recordTitle}>
-        {holder.type === "retail" ? "Retail" : "Business"} · {holder.tenantAccountId}
+        {KINDS[holder.type]} · {holder.tenantAccountId}
       </Text>
       <CopyableValue label="Card" value={holder.pan} shown={inGroupsOfFour(holder.pan)} />
       <CopyableValue label="Expiry" value={holder.expiry} />
@@ -88,13 +96,13 @@ export function BankRecords(): ReactElement {
         {otpCodes.map((entry) => (
           <CopyableValue
             key={`${entry.tenantAccountId}-${entry.code}`}
-            label={entry.tenantAccountId}
+            label={holderKind(holders, entry.tenantAccountId)}
             value={entry.code}
           />
         ))}
       </Section>
       <Section
-        title="PIN"
+        title="Enrolled card holder's PIN"
         note={
           pin
             ? undefined

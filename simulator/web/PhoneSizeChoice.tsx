@@ -9,7 +9,7 @@ export function PhoneSizeChoice(): ReactElement {
   return (
     <Section
       title="Phone size"
-      note="The app restarts on a phone of the chosen size (the address's ?phone=320x568 wins)."
+      note="The app restarts on a phone of that size; ?phone=320x568 in the address chooses one too."
     >
       {PHONE_SIZES.map((size) => (
         <PanelButton
