@@ -6,6 +6,7 @@ import { isDeviceNicknameValid } from "../src/config/utils";
 import { RNNebrosa } from "../src/native/nativeModules";
 import { simulator } from "./control";
 import DateTimePicker from "./packages/datetimepicker";
+import { center } from "./packages/notificationCenter";
 import { ENROLLED_NICKNAME } from "./web/enrolledHolder";
 
 function speaking(languageTag: string): void {
