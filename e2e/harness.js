@@ -71,7 +71,7 @@ function appDriver(page, baseUrl) {
       await panel.getByRole("button", { name, exact: typeof name === "string" }).first().click();
     },
 
-    /** Answers the biometric prompt shown on the phone: Approve, Cancel, Not recognised, Lock-out. */
+    /** Answers the biometric prompt shown on the phone: Approve, Cancel, Not recognized, Lockout. */
     async answerPrompt(outcome) {
       const answers = overlay.getByRole("group", { name: "Simulator" });
       await answers.getByRole("button", { name: outcome, exact: true }).click();

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
 import { simulator } from "../control";
 import { center } from "../packages/notificationCenter";
 import { inPhoneLanguage } from "../phoneLanguage";
-import type { BiometricOutcome } from "../world";
+import { BIOMETRIC_STATUS } from "../world";
 import {
   closeSettings,
   dismissBanner,
@@ -14,17 +14,10 @@ import {
   type Banner,
   type OpenPrompt,
 } from "./phoneOverlay";
+import { BIOMETRIC_OUTCOMES } from "./panelParts";
 import { saveWorld } from "./worldStorage";
 
 const REFRESH_MS = 500;
-
-/** The simulator's own answers to a prompt, as a finger on the sensor would give them. */
-const SENSOR_OUTCOMES: readonly { outcome: BiometricOutcome; label: string }[] = [
-  { outcome: "approve", label: "Approve" },
-  { outcome: "cancel", label: "Cancel" },
-  { outcome: "notRecognized", label: "Not recognised" },
-  { outcome: "lockout", label: "Lock-out" },
-];
 
 /** The phone's settings app speaks the phone's language. */
 const SETTINGS_TEXTS = inPhoneLanguage({
@@ -33,6 +26,8 @@ const SETTINGS_TEXTS = inPhoneLanguage({
     app: "Mon Pavenil",
     notifications: "Notifications",
     camera: "Camera",
+    security: "Security",
+    fingerprint: "Fingerprint",
     back: "Back to Mon Pavenil",
   },
   it: {
@@ -40,6 +35,8 @@ const SETTINGS_TEXTS = inPhoneLanguage({
     app: "Mon Pavenil",
     notifications: "Notifiche",
     camera: "Fotocamera",
+    security: "Sicurezza",
+    fingerprint: "Impronta digitale",
     back: "Torna a Mon Pavenil",
   },
   fr: {
@@ -47,6 +44,8 @@ const SETTINGS_TEXTS = inPhoneLanguage({
     app: "Mon Pavenil",
     notifications: "Notifications",
     camera: "Appareil photo",
+    security: "Sécurité",
+    fingerprint: "Empreinte digitale",
     back: "Revenir à Mon Pavenil",
   },
 });
@@ -90,7 +89,7 @@ function PromptSheet({ prompt }: { prompt: OpenPrompt }): ReactElement {
         <View style={styles.simulatorStrip} role="group" aria-label="Simulator">
           <Text style={styles.simulatorLabel}>Simulator: the sensor answers</Text>
           <View style={styles.simulatorButtons}>
-            {SENSOR_OUTCOMES.map(({ outcome, label }) => (
+            {BIOMETRIC_OUTCOMES.map(({ outcome, label }) => (
               <Pressable
                 key={outcome}
                 accessibilityRole="button"
@@ -176,6 +175,16 @@ function SettingsSheet(): ReactElement {
           label={SETTINGS_TEXTS.camera}
           value={camera.permissionGranted}
           onChange={(on) => simulator.setCamera({ permissionGranted: on })}
+        />
+      </View>
+      <Text style={styles.settingsApp}>{SETTINGS_TEXTS.security}</Text>
+      <View style={styles.settingsGroup}>
+        <SettingRow
+          label={SETTINGS_TEXTS.fingerprint}
+          value={simulator.world.phone.biometricStatus === BIOMETRIC_STATUS.ENROLLED}
+          onChange={(on) =>
+            simulator.setBiometrics({ status: on ? "ENROLLED" : "AVAILABLE_NOT_ENROLLED" })
+          }
         />
       </View>
     </View>

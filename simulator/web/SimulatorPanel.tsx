@@ -3,21 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { simulator } from "../control";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
-import type { BiometricOutcome } from "../world";
 import { BankRecords } from "./BankRecords";
 import { enrolCardHolder, ENROLLED_PIN } from "./enrolledHolder";
-import { PanelButton, palette, panelStyles, Section } from "./panelParts";
+import { BIOMETRIC_OUTCOMES, PanelButton, palette, panelStyles, Section } from "./panelParts";
 import { PhoneSizeChoice } from "./PhoneSizeChoice";
 import { restartOnFreshWorld, saveWorld } from "./worldStorage";
 
 const REFRESH_MS = 500;
-
-const OUTCOMES: readonly { outcome: BiometricOutcome; label: string }[] = [
-  { outcome: "approve", label: "Approve" },
-  { outcome: "cancel", label: "Cancel" },
-  { outcome: "notRecognized", label: "Not recognized" },
-  { outcome: "lockout", label: "Lockout" },
-];
 
 const PERMISSIONS: readonly SimulatedPermission[] = ["granted", "denied", "undetermined"];
 
@@ -114,7 +106,7 @@ export function SimulatorPanel(): ReactElement {
           queued.length === 0 ? "Nothing queued." : `Queued: ${queued.join(", ")}.`
         }`}
       >
-        {OUTCOMES.map(({ outcome, label }) => (
+        {BIOMETRIC_OUTCOMES.map(({ outcome, label }) => (
           <PanelButton
             key={outcome}
             label={label}

@@ -2,6 +2,16 @@
 import type { ReactElement, ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import type { BiometricOutcome } from "../world";
+
+/** The answers a biometric prompt can get, as the panel and the phone's prompt offer them. */
+export const BIOMETRIC_OUTCOMES: readonly { outcome: BiometricOutcome; label: string }[] = [
+  { outcome: "approve", label: "Approve" },
+  { outcome: "cancel", label: "Cancel" },
+  { outcome: "notRecognized", label: "Not recognized" },
+  { outcome: "lockout", label: "Lockout" },
+];
+
 export const palette = {
   ink: "#033e64",
   muted: "#5f7687",

@@ -6,6 +6,7 @@ import { Linking } from "react-native";
 
 import { setAppAway } from "../appState";
 import { presentPromptsWith, type PromptTexts } from "../biometricPrompt";
+import { showSecuritySettingsWith } from "../config";
 import { onForegroundBanner } from "../packages/notificationCenter";
 import type { BiometricOutcome } from "../world";
 
@@ -87,10 +88,12 @@ export function closeSettings(): void {
 
 /**
  * Installs the page's phone screens. The browser's `Linking` has no `openSettings` (a phone
- * opens the app's page in its settings app): the page's settings sheet stands in for it.
+ * opens the app's page in its settings app): the page's settings sheet stands in for it, and
+ * for the phone's security settings too.
  */
 export function installPhoneOverlay(): void {
   presentPromptsWith(showPrompt);
   onForegroundBanner(showBanner);
   Object.assign(Linking, { openSettings });
+  showSecuritySettingsWith(() => void openSettings());
 }
