@@ -32,13 +32,14 @@ body { overflow: auto; }
   position: absolute; left: var(--phone-left); top: var(--phone-top);
   width: ${PHONE_SIZE.width}px; height: ${PHONE_SIZE.height}px;
   transform-origin: 0 0; transform: translateZ(0) scale(var(--phone-scale)); overflow: hidden;
+  border-radius: 28px;
 }
 #root {
-  border-radius: 28px; background: #ffffff;
+  background: #ffffff;
   box-shadow: 0 0 0 10px #1d2a33, 0 24px 60px rgba(3, 62, 100, 0.35);
 }
 body > div:not(#${PANEL_ELEMENT_ID}):empty { pointer-events: none; }
-#${OVERLAY_ELEMENT_ID} { z-index: 10; pointer-events: none; border-radius: 28px; }
+#${OVERLAY_ELEMENT_ID} { z-index: 10; pointer-events: none; }
 #${PANEL_ELEMENT_ID} {
   position: absolute; left: var(--panel-left); top: var(--panel-top);
   width: var(--panel-width); height: var(--panel-height);
