@@ -103,14 +103,17 @@ describe("session expiry", () => {
   test.each([
     ["the session check", () => RNNebrosa.checkLoginSession()],
     ["an authenticated request", () => send().catch(() => undefined)],
-  ])("the client holds its login until %s finds the server ended it", async (_case, findOut) => {
-    await login();
-    simulator.expireSession();
-    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
+  ])(
+    "the client holds its login until %s finds the server ended it",
+    async (_case, findOut) => {
+      await login();
+      simulator.expireSession();
+      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
 
-    await findOut();
-    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
-  });
+      await findOut();
+      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
+    },
+  );
 
   test("a session runs out by itself", async () => {
     jest.useFakeTimers({ now: new Date("2027-01-01T10:00:00Z") });
