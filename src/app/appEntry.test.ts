@@ -13,6 +13,8 @@ function loadEntry(): Loaded {
   const calls: string[] = [];
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    // As in index.ts, expo's own setup (with its placeholder root) runs before the entry.
+    require("expo");
     const { AppRegistry } = require("react-native") as typeof import("react-native");
     const Notifications = require("expo-notifications") as typeof import("expo-notifications");
     const { serviceRegistry } =

@@ -18,7 +18,7 @@ import { createAction, type AppThunk } from "../store/actionCore";
 import { isUserNotEligible } from "../dialogs/errorResolution";
 import { sendGDPRTermsAcceptance } from "./gdprActions";
 import { navigationService } from "../navigation/navigationService";
-import { navigateAfterTerms } from "../user/UserActions";
+import { navigateAfterTerms } from "../user/userSteps";
 import {
   ACCEPT_TERMS_AND_CONDITION_SUCCESS,
   ACCEPT_TERMS_AND_CONDITION_FAIL,

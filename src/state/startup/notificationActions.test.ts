@@ -11,7 +11,7 @@ import {
   showPushPermissionDeniedError,
   transactionFromPush,
 } from "./notificationActions";
-import { TransactionsActions } from "../payments/TransactionsActions";
+import { transactionListActions } from "../payments/transactionListActions";
 
 const payment = (data: Record<string, unknown> = {}): NotificationContent => ({
   from: "sim-push-sender",
@@ -49,7 +49,7 @@ let reload: jest.SpyInstance;
 onFreshPhone({ clearStorage: true });
 
 beforeEach(() => {
-  reload = jest.spyOn(TransactionsActions, "reloadLatestPageIfSelected");
+  reload = jest.spyOn(transactionListActions, "reloadLatestPageIfSelected");
 });
 
 describe("a payment push on each road", () => {

@@ -14,7 +14,7 @@ import { TRANSACTION_STATUS, type TransactionRecord } from "../../services/Trans
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import type { RootState } from "../store/appStore";
 import { navigationService } from "../navigation/navigationService";
-import { TransactionsActions } from "../payments/TransactionsActions";
+import { transactionListActions } from "../payments/transactionListActions";
 import {
   PROCESS_VESK_NOTIFICATION,
   PROCESS_VESK_NOTIFICATION_SUCCESS,
@@ -135,7 +135,7 @@ async function processPaymentNotification(
     return;
   }
   // A fresh payment while the app is in the foreground: posted again, opened when tapped.
-  if (loggedIn) void dispatch(TransactionsActions.reloadLatestPageIfSelected());
+  if (loggedIn) void dispatch(transactionListActions.reloadLatestPageIfSelected());
   PushService.setAsLocal(content);
   try {
     const shown = await PushService.showLocalNotification(

@@ -15,6 +15,7 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { wrap } from "../store/sessionExpiry";
 import { storeUserStatusFields } from "../enrolment/UserOnboardingActions";
+import { ROOT_ROUTE_DELAY } from "./userSteps";
 import {
   REGISTER_FINGERPRINT,
   REGISTER_FINGERPRINT_SUCCESS,
@@ -35,9 +36,7 @@ export {
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
 };
-
-/** The root route after a biometric decision waits for the switch navigator's fade. */
-export const ROOT_ROUTE_DELAY = 400;
+export { ROOT_ROUTE_DELAY };
 
 /** The texts of the system biometric prompt, in the current language. */
 export function biometricPromptTexts(): BiometricPromptTexts {
