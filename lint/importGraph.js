@@ -6,7 +6,9 @@
  * (`import type`, `import { type A }` with every name a type), and `require()` inside a function,
  * which runs only when called. Platform files (`x.web.ts` beside `x.ts`) are both followed.
  *
- * Two rules: no circle of run-time imports, and imports point down the floors
+ * Three rules: no circle of run-time imports; a slice (`xSlice.ts`) loads no action module (an
+ * `xActions.ts` that makes actions with `store/actionCore`), only the leaf modules of action
+ * types; and imports point down the floors
  * app → screens → shell → state → services → config → native, texts. The one way up is
  * `texts → config/settings.ts`: the translations quote the issuer's numbers, and that module is
  * a leaf of plain values that imports nothing.
@@ -225,6 +227,26 @@ function upwardImports(root, graph) {
   return found;
 }
 
+const SLICE = /Slice\.tsx?$/;
+const ACTION_MODULE = /Actions\.tsx?$/;
+const ACTION_CORE = /[\\/]store[\\/]actionCore\.tsx?$/;
+
+function isActionModule(graph, file) {
+  return ACTION_MODULE.test(file) && (graph.get(file) ?? []).some(({ to }) => ACTION_CORE.test(to));
+}
+
+/** Run-time imports of an action module by a slice. */
+function slicesOnThunks(graph) {
+  const found = [];
+  for (const [file, edges] of graph) {
+    if (!SLICE.test(file)) continue;
+    for (const { to, line } of edges) {
+      if (isActionModule(graph, to)) found.push({ from: file, line, to });
+    }
+  }
+  return found;
+}
+
 /** Everything wrong under root, as readable lines; paths start with the root's own name. */
 function importProblems(root) {
   const absolute = path.resolve(root);
@@ -234,6 +256,9 @@ function importProblems(root) {
     ({ size, route }) =>
       `run-time import circle among ${size} modules, one way round: ${route.map(shown).join(" → ")}`,
   );
+  for (const { from, line, to } of slicesOnThunks(graph)) {
+    problems.push(`${shown(from)}:${line} imports ${shown(to)}: a slice imports action types only`);
+  }
   for (const { from, line, to } of upwardImports(absolute, graph)) {
     problems.push(`${shown(from)}:${line} imports ${shown(to)}, which is not on a floor below`);
   }

@@ -4,7 +4,7 @@ const { importProblems } = require("./importGraph");
 
 const fixture = (name: string) => path.join(__dirname, "fixtures", "importGraph", name);
 
-test("src/ has no run-time import circle and imports only down the floors", () => {
+test("src/ has no run-time import circle, no slice loading an action module, and imports only down the floors", () => {
   expect(importProblems(path.join(__dirname, "..", "src"))).toEqual([]);
 });
 
@@ -15,8 +15,9 @@ test("a circle through an import and a re-export is refused; type-only imports a
   ]);
 });
 
-test("imports up the floors or across one are refused; texts may read config/settings, types may cross", () => {
+test("a slice loading an action module, imports up the floors or across one are refused; texts may read config/settings, types may cross", () => {
   expect(importProblems(fixture("floors"))).toEqual([
+    "floors/state/cardListSlice.ts:3 imports floors/state/cardActions.ts: a slice imports action types only",
     "floors/native/bridge.ts:1 imports floors/texts/en.ts, which is not on a floor below",
     "floors/state/upward.ts:1 imports floors/screens/label.ts, which is not on a floor below",
     "floors/texts/en.ts:1 imports floors/config/format.ts, which is not on a floor below",
