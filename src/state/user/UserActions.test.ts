@@ -200,7 +200,7 @@ describe("biometric login", () => {
     expect(flow.store.getState().modalStatus.modalStack.map((m) => m.props?.errorCode)).toEqual(
       dialogs,
     );
-    expect(flow.actions).toEqual(silentLockout ? [] : ["LOGIN_FAIL"]);
+    expect(flow.actions).toEqual([silentLockout ? "LOGIN_CANCELED" : "LOGIN_FAIL"]);
   });
 
   test.each([
@@ -362,6 +362,24 @@ describe("PIN reset", () => {
     await flow.run(UserActions.login("246813"));
     expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
     expect(log()).toEqual([PUSH_GRANTED]);
+  });
+
+  test("a retry after the bank took the new PIN only stores its token: the code is not sent again", async () => {
+    const flow = setUp();
+    flow.store.dispatch(UserActions.setResetPinOtp(simulator.issueOtp(TENANT)));
+    simulator.failNext("RNNebrosa.storeToken", { code: "TOKEN_CREATE_FAIL" }, 3);
+    await flow.run(UserActions.confirmResetPin("246813"));
+    expect(flow.actions).toContain("CONFIRM_RESET_PIN_FAIL");
+
+    await flow.run(UserActions.confirmResetPin("246813"));
+    jest.runAllTimers();
+
+    expect(flow.actions.at(-1)).toBe("CONFIRM_RESET_PIN_SUCCESS");
+    expect(
+      simulator.received({ method: "POST", path: "hvvesk/credentials/pin/restore" }),
+    ).toHaveLength(1);
+    await flow.run(UserActions.login("246813"));
+    expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
   });
 
   test("a wrong code shows its error and goes back to the code screen", async () => {
