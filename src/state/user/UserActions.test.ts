@@ -388,6 +388,26 @@ describe("PIN change", () => {
   });
 });
 
+describe("wrong current PINs on the PIN change", () => {
+  beforeEach(() => registerPhone());
+
+  const WRONG = "999999";
+
+  test("one shows the wrong-PIN dialog, whose button restarts the change", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    const onUnrecoverable = jest.fn();
+    await flow.run(UserActions.changePin(WRONG, "246813", onUnrecoverable));
+    const props = flow.topModal()?.props;
+    expect(props).toMatchObject({
+      errorCode: "VESK_WRONG_PIN",
+      title: "Wrong PIN",
+      text: "The PIN entered is wrong. Please try again.",
+    });
+    props?.onClickHandler?.();
+    expect(onUnrecoverable).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("authenticator reset", () => {
   beforeEach(() => registerPhone());
 

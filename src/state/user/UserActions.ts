@@ -5,6 +5,7 @@ import {
   isBiometryEnrolled,
   isBiometryLockoutError,
   isTokenNoLongerValid,
+  isTokenReadFail,
   TERMS_AND_CONDITIONS_SCOPE,
   TERMS_AND_CONDITIONS_VERSION,
 } from "../../config/constants";
@@ -37,6 +38,7 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import * as types from "./userStatusActionTypes";
+import { WRONG_PIN_CODE } from "./currentPinChecks";
 
 type GetState = () => RootState;
 
@@ -333,6 +335,16 @@ function confirmResetPin(pin: string): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * A failed PIN change as its dialog shows it: a current PIN that does not open its token is a
+ * wrong PIN, and an internal failure the change's own error.
+ */
+function changePinError(error: unknown): ErrorRecord {
+  const copy = recodeCredentialError(error);
+  if (isTokenReadFail(copy.code)) copy.code = WRONG_PIN_CODE;
+  return copy;
+}
+
 function changePin(
   oldPin: string,
   newPin: string,
@@ -346,9 +358,10 @@ function changePin(
       await wrap(serviceRegistry.AccountService.changePinCredentials(oldPin, newPin));
     } catch (error) {
       const recoverable = (error as CredentialChangeError)?.recoverable === true;
+      const shown = changePinError(error);
       dispatch(
         createAction(types.CHANGE_PIN_FAIL, {
-          error: recodeCredentialError(error),
+          error: shown,
           modalProps: { onClickHandler: recoverable ? undefined : onUnrecoverable },
         }),
       );
