@@ -34,3 +34,34 @@ road(
     await app.dialogs.getByText("Logging in…").waitFor({ state: "hidden" });
   },
 );
+
+road(
+  "five wrong current PINs in a row end the session, even with the screen left in between",
+  async ({ app }) => {
+    const wrongCurrentPin = async () => {
+      await app.see("Enter your current PIN");
+      await app.typePin("999999");
+      await app.see("Wrong PIN");
+    };
+    await app.start({ enrolled: true });
+    await app.typePin(OLD_PIN);
+    await app.see("Boulangerie Marceau");
+    await app.press("Menu");
+    await app.press("Security");
+    await app.press("Change PIN");
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await wrongCurrentPin();
+      await app.pressInDialog("Continue");
+      if (attempt === 2) {
+        await app.press("Back");
+        await app.press("Change PIN");
+      }
+    }
+    await wrongCurrentPin();
+    // The session is over: the login screen shows why, and the old PIN logs in again.
+    await app.see("Enter your PIN");
+    await app.pressInDialog("Continue");
+    await app.typePin(OLD_PIN);
+    await app.see("Boulangerie Marceau");
+  },
+);

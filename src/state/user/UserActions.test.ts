@@ -391,7 +391,16 @@ describe("PIN change", () => {
 describe("wrong current PINs on the PIN change", () => {
   beforeEach(() => registerPhone());
 
+  type Flow = ReturnType<typeof setUp>;
   const WRONG = "999999";
+  const loggedIn = (flow: Flow) => flow.store.getState().userStatus.session.loggedIn;
+
+  async function changeWith(flow: Flow, oldPin: string, times = 1) {
+    for (let attempt = 0; attempt < times; attempt += 1) {
+      await flow.run(UserActions.changePin(oldPin, "246813", jest.fn()));
+    }
+    jest.runAllTimers();
+  }
 
   test("one shows the wrong-PIN dialog, whose button restarts the change", async () => {
     const flow = setUp({ session: { loggedIn: true } });
@@ -405,6 +414,44 @@ describe("wrong current PINs on the PIN change", () => {
     });
     props?.onClickHandler?.();
     expect(onUnrecoverable).toHaveBeenCalledTimes(1);
+  });
+
+  test("the fifth in a row ends the session and opens the login, which says why", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 4);
+    expect(loggedIn(flow)).toBe(true);
+    expect(flow.routes()).toEqual([]);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+    expect(simulator.world.phone.session).toBeNull();
+    expect(flow.routes()).toEqual(["loginScreen"]);
+    expect(flow.store.getState().modalStatus.errorToShow?.code).toBe("VESK_WRONG_PIN");
+    // The old PIN was never replaced.
+    await flow.run(UserActions.login(PIN));
+    expect(loggedIn(flow)).toBe(true);
+  });
+
+  test.each([
+    ["the right current PIN", (flow: Flow) => changeWith(flow, PIN)],
+    ["a PIN login", (flow: Flow) => flow.run(UserActions.login(PIN))],
+  ])("%s in between starts the count again", async (_name, between) => {
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 4);
+    await between(flow);
+    await changeWith(flow, WRONG, 4);
+    expect(loggedIn(flow)).toBe(true);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+  });
+
+  test("a biometric login does not: the next wrong PIN ends the session again", async () => {
+    await addBiometricCredential();
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 5);
+    await flow.run(UserActions.loginBiometric());
+    expect(loggedIn(flow)).toBe(true);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
   });
 });
 

@@ -34,11 +34,12 @@ import {
 } from "./FingerprintActions";
 import { reEnrollBiometry } from "../enrolment/enrollmentActions";
 import { DoneModalType, type ModalProps } from "../dialogs/modalTypes";
+import { updateModalStatus } from "../dialogs/modalActions";
 import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import * as types from "./userStatusActionTypes";
-import { WRONG_PIN_CODE } from "./currentPinChecks";
+import { MAX_WRONG_CURRENT_PINS, WRONG_PIN_CODE } from "./currentPinChecks";
 
 type GetState = () => RootState;
 
@@ -350,7 +351,7 @@ function changePin(
   newPin: string,
   onUnrecoverable?: () => void,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(
       createAction(types.CHANGE_PIN, { modalProps: { text: translate("Wait_changePin_text") } }),
     );
@@ -365,6 +366,14 @@ function changePin(
           modalProps: { onClickHandler: recoverable ? undefined : onUnrecoverable },
         }),
       );
+      // The current PIN is checked on the phone, so nothing else stops guessing it: too many
+      // wrong ones end the session, and the login with its own lock-out comes next.
+      if (getState().userStatus.wrongCurrentPins >= MAX_WRONG_CURRENT_PINS) {
+        await dispatch(logout(true));
+        if (getState().userStatus.session.loggedIn === false) {
+          dispatch(updateModalStatus({ errorToShow: shown }));
+        }
+      }
       return;
     }
     dispatch(

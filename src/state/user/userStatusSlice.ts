@@ -28,6 +28,7 @@ import { UPDATE_SESSION } from "../startup/sessionActions";
 import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/TransactionsActions";
 import * as onboarding from "../enrolment/UserOnboardingActions";
 import * as types from "./userStatusActionTypes";
+import { countWrongCurrentPins } from "./currentPinChecks";
 
 export * from "./userStatusActionTypes";
 
@@ -51,6 +52,11 @@ export type UserStatusState = {
   legalNotice: ResourceSlot;
   /** The PIN of the last PIN login, in memory only until the biometric-login offer is settled. */
   validCredential: string | null;
+  /**
+   * Wrong current PINs in a row on the PIN change, for the app's whole run: a session that
+   * ends does not start the count again, a PIN login or a right current PIN does.
+   */
+  wrongCurrentPins: number;
   biometricCredentialAddedOnServer: boolean;
   enrollmentCompleted: boolean;
   url: string | null;
@@ -78,6 +84,7 @@ export const userStatusInitialState: UserStatusState = {
   storedLegalNoticeVersion: null,
   legalNotice: EMPTY_RESOURCE,
   validCredential: null,
+  wrongCurrentPins: 0,
   biometricCredentialAddedOnServer: false,
   enrollmentCompleted: false,
   url: null,
@@ -123,7 +130,9 @@ type Payload = {
   fingerprintSet: boolean;
   biometricCredentialAddedOnServer: boolean;
   fidoAccount: { status?: string; tenantAccountId?: string; deviceNickname?: string } | null;
-  error: (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string }) | null;
+  error:
+    | (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string; recoverable?: boolean })
+    | null;
   otp: string | null;
   termsAndConditions: { status?: string | null; resource?: StoredResourceRecord | null } | null;
   legalNotice: ResourceSlot | null;
@@ -199,7 +208,13 @@ const CASES: Readonly<Record<string, Case>> = {
     ...state,
     session: { loggedIn: true },
     validCredential: typeof p.pin === "string" ? p.pin : null,
+    wrongCurrentPins: typeof p.pin === "string" ? 0 : state.wrongCurrentPins,
   }),
+  [types.CHANGE_PIN_FAIL]: (state, p) => ({
+    ...state,
+    wrongCurrentPins: countWrongCurrentPins(state.wrongCurrentPins, p.error),
+  }),
+  [types.CHANGE_PIN_SUCCESS]: (state) => ({ ...state, wrongCurrentPins: 0 }),
   [types.LOGOUT_SUCCESS]: loggedOut,
   [SESSION_EXPIRED]: loggedOut,
   [UPDATE_SESSION]: (state, p) => ({ ...state, session: { loggedIn: p.loggedIn ?? null } }),
