@@ -3,15 +3,20 @@ const { road } = require("../harness");
 const OLD_PIN = "135790";
 const NEW_PIN = "246817";
 
+/** An enrolled holder logs in and opens the PIN change from the side menu. */
+async function openChangePin(app) {
+  await app.start({ enrolled: true });
+  await app.typePin(OLD_PIN);
+  await app.see("Boulangerie Marceau");
+  await app.press("Menu");
+  await app.press("Security");
+  await app.press("Change PIN");
+}
+
 road(
   "an enrolled holder changes the PIN, logs out and logs in again with the new one",
   async ({ app }) => {
-    await app.start({ enrolled: true });
-    await app.typePin(OLD_PIN);
-    await app.see("Boulangerie Marceau");
-    await app.press("Menu");
-    await app.press("Security");
-    await app.press("Change PIN");
+    await openChangePin(app);
     await app.see("Enter your current PIN");
     await app.typePin(OLD_PIN);
     await app.see("Choose your new PIN");
@@ -43,12 +48,7 @@ road(
       await app.typePin("999999");
       await app.see("Wrong PIN");
     };
-    await app.start({ enrolled: true });
-    await app.typePin(OLD_PIN);
-    await app.see("Boulangerie Marceau");
-    await app.press("Menu");
-    await app.press("Security");
-    await app.press("Change PIN");
+    await openChangePin(app);
     for (let attempt = 1; attempt <= 4; attempt += 1) {
       await wrongCurrentPin();
       await app.pressInDialog("Continue");
