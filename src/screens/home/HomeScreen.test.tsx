@@ -199,6 +199,11 @@ describe("the home screen's other duties", () => {
       expect.objectContaining({ tenantAccountId: TENANT, version: "1.1.0" }),
     ]);
   });
+
+  it("ends the login road: the PIN typed at the login is dropped", async () => {
+    const app = await openHome({ validCredential: "135792" });
+    expect(app.store.getState().userStatus.validCredential).toBeNull();
+  });
 });
 
 describe("the home warnings", () => {

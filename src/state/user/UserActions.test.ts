@@ -9,6 +9,7 @@ import { simulator } from "../../../simulator/control";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAppStore } from "../store/appStore";
+import { acceptTermsAndConditions } from "../enrolment/UserOnboardingActions";
 import { FingerprintActions } from "./FingerprintActions";
 import { clearUserStatus, UserActions } from "./UserActions";
 import { userStatusInitialState, type UserStatusState } from "./userStatusSlice";
@@ -132,6 +133,30 @@ describe("PIN login", () => {
       expect(flow.store.getState().userStatus.validCredential).toBeNull();
     },
   );
+
+  test.each([
+    ["the terms cannot be saved", "FileSystem.File.write"],
+    ["the push permission request fails", "Notifications.getPermissionsAsync"],
+  ])("a newer-terms road drops the PIN when %s", async (_name, operation) => {
+    const flow = setUp({ acceptedTermsVersion: null });
+    await flow.run(UserActions.login(PIN, true));
+    const terms = flow.store.getState().userStatus.termsAndConditions.resource;
+    expect(flow.store.getState().userStatus.validCredential).toBe(PIN);
+    simulator.failNext(operation, { code: "PLATFORM_ERROR", message: "refused" });
+    await flow.run(acceptTermsAndConditions(terms!, true));
+    expect(flow.actions).toContain("ACCEPT_TERMS_AND_CONDITION_FAIL");
+    expect(flow.store.getState().userStatus).toMatchObject({
+      session: { loggedIn: true },
+      validCredential: null,
+    });
+  });
+
+  test("a failed login after a PIN login drops the PIN", async () => {
+    const flow = setUp({ acceptedTermsVersion: null });
+    await flow.run(UserActions.login(PIN, true));
+    await flow.run(UserActions.login("135790", true));
+    expect(flow.store.getState().userStatus.validCredential).toBeNull();
+  });
 
   test.each([
     ["a wrong PIN", "VESK_WRONG_PIN", "135790"],

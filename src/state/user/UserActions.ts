@@ -531,4 +531,6 @@ export const UserActions = {
   clearLegalNoticeCache: plainAction(types.CLEAR_LEGAL_NOTICE_CACHE),
   clearUrl: plainAction(types.CLEAR_URL),
   getFAQUrl,
+  /** Drops the PIN of the last login: the home screen ends every login road. */
+  clearCredentialCache: plainAction(types.CLEAR_CREDENTIAL_CACHE),
 };

@@ -172,6 +172,7 @@ const setTerms: Case = (state, p) => ({
 const fingerprintOff: Case = (state) => ({ ...state, fingerprintSet: false });
 const noTermsToSend: Case = (state) => ({ ...state, termsAcceptToSend: false });
 const initial: Case = () => userStatusInitialState;
+const dropCredential: Case = (state) => ({ ...state, validCredential: null });
 
 /** The reducer's table: action type to the change it makes. */
 const CASES: Readonly<Record<string, Case>> = {
@@ -230,14 +231,17 @@ const CASES: Readonly<Record<string, Case>> = {
     validCredential: null,
   }),
   // A failed registration settles the biometric-login offer too: the PIN goes.
-  [REGISTER_FINGERPRINT_FAIL]: (state) => ({ ...state, validCredential: null }),
+  [REGISTER_FINGERPRINT_FAIL]: dropCredential,
   [DELETE_BIOMETRIC_TOKEN_SUCCESS]: fingerprintOff,
   [USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS]: fingerprintOff,
   [GET_BIOMETRIC_STATUS_SUCCESS]: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
   }),
-  [types.CLEAR_CREDENTIAL_CACHE]: (state) => ({ ...state, validCredential: null }),
+  [types.CLEAR_CREDENTIAL_CACHE]: dropCredential,
+  // A login road that fails keeps no PIN: a failed login, or newer terms that cannot be saved.
+  [types.LOGIN_FAIL]: dropCredential,
+  [onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL]: dropCredential,
   [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.fidoAccount?.status ?? null,
