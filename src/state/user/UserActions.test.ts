@@ -283,6 +283,24 @@ describe("unregister", () => {
     expect(simulator.world.phone.tokens.has("AppBiometric")).toBe(false);
   });
 
+  test("leaves no PIN or biometric token of the account, and the PIN no longer logs in", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    // A PIN change leaves the new PIN under the temporary alias too.
+    await flow.run(UserActions.changePin(PIN, "246813"));
+    expect([...simulator.world.phone.tokens.keys()].sort()).toEqual([
+      "AppBiometric",
+      "AppPin",
+      "AppPin_tmp",
+    ]);
+    await flow.run(UserActions.unregister(true));
+    await settle();
+    jest.runAllTimers();
+    expect([...simulator.world.phone.tokens.keys()]).toEqual([]);
+    await expect(serviceRegistry.LoginService.loginWithPin(TENANT, "246813")).rejects.toMatchObject(
+      { code: "TOKEN_NOT_FOUND" },
+    );
+  });
+
   test("a record that cannot be removed gets a dialog whose button finishes the unregistration", async () => {
     jest
       .mocked(AsyncStorage.removeItem)

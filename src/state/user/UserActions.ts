@@ -28,6 +28,7 @@ import { createAction, type Action, type AppDispatch, type AppThunk } from "../s
 import type { RootState } from "../store/appStore";
 import {
   biometricPromptTexts,
+  deleteAccountTokens,
   deleteCredentialToken,
   recodeCredentialError,
   ROOT_ROUTE_DELAY,
@@ -270,7 +271,7 @@ function unregister(navigate = false): AppThunk<Promise<void>> {
         .catch((error: unknown) => {
           console.warn(`Session reset after unregistering failed: ${failureCode(error)}`);
         })
-        .then(() => deleteCredentialToken(dispatch));
+        .then(() => deleteAccountTokens(dispatch));
     };
     const onFail = (error: unknown) => {
       dispatch(
