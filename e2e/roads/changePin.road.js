@@ -46,6 +46,10 @@ road(
     const wrongCurrentPin = async () => {
       await app.see("Enter your current PIN");
       await app.typePin("999999");
+      await app.see("Choose your new PIN");
+      await app.typePin(NEW_PIN);
+      await app.see("Confirm your PIN");
+      await app.typePin(NEW_PIN);
       await app.see("Wrong PIN");
     };
     await openChangePin(app);
