@@ -113,6 +113,7 @@ export const simulator = {
   ): void {
     center.permission = permission;
     center.permissionAnswer = answer;
+    center.androidRefusals = permission === "denied" ? 1 : 0;
   },
 
   /** How often the app asked the user for the notification permission. */

@@ -109,6 +109,9 @@ const BACKGROUND_OPTIONS: NotificationOptions = {
 const FOREGROUND_OPTIONS: NotificationOptions = { navigate: false, isBoot: false, showLocal: true };
 const OPENED_OPTIONS: NotificationOptions = { navigate: true, isBoot: false, showLocal: false };
 
+/** What the app asks to show: alerts, badges and sounds (only iOS reads the details). */
+const PERMISSION_REQUEST = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
+
 function logFailure(what: string, error: unknown): void {
   console.warn(`PushService: ${what} failed (${failureCode(error)})`);
 }
@@ -342,15 +345,33 @@ export class PushService {
   }
 
   async requirePermissionIfNeeded(): Promise<boolean> {
+    if (!isIOS()) {
+      await this.offerAndroidPermission();
+      return true;
+    }
     if (await this.hasPermission()) return true;
     try {
-      const status = await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      });
+      const status = await Notifications.requestPermissionsAsync(PERMISSION_REQUEST);
       return this.isConsideredAsAutorized(status);
     } catch (error) {
       logFailure("permission request", error);
       return false;
+    }
+  }
+
+  /**
+   * Android 13 and later hold the notification permission undecided until the app asks: the
+   * system's request is shown then, once (after it the permission is decided). Whatever the
+   * answer, Android registers the real token, so the outcome is only logged when it fails.
+   */
+  private async offerAndroidPermission(): Promise<void> {
+    try {
+      const current = await Notifications.getPermissionsAsync();
+      if (current?.status === Notifications.PermissionStatus.UNDETERMINED) {
+        await Notifications.requestPermissionsAsync(PERMISSION_REQUEST);
+      }
+    } catch (error) {
+      logFailure("permission request", error);
     }
   }
 

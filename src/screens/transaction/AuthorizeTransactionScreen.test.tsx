@@ -103,6 +103,10 @@ describe("the payment recap", () => {
   it.each([
     [{ amount: "abc" }, "N.A€"],
     [{ amount: 12.5, currencyCode: "QQQ" }, "12.50"],
+    [{ amount: "12.5 EUR" }, "12.50€"],
+    [{ amount: "1,234.56" }, "N.A€"],
+    [{ amount: "1 234,56" }, "N.A€"],
+    [{ amount: "1.5e3" }, "N.A€"],
   ])("shows the amount of %j as %s", async (fields, shown) => {
     await openPayment(fields);
     expect(screen.getByText(shown)).toBeTruthy();
