@@ -7,7 +7,16 @@ const noSecretInLogs = require("./lint/noSecretInLogs");
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist/*", "web-build/*", "node_modules/*", "coverage/*", ".expo/*"] },
+  {
+    ignores: [
+      "dist/*",
+      "web-build/*",
+      "node_modules/*",
+      "coverage/*",
+      ".expo/*",
+      "bench/.blank-app/*",
+    ],
+  },
   {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {

@@ -16,6 +16,14 @@ const webStandIns = {
   ),
 };
 
+// Packages that nothing on web runs: reanimated (and the worklets under it) reach the web bundle
+// only through gesture-handler's optional require, and the drawer's web version does not use
+// it. On web they resolve to an empty module, as if they were not installed.
+const absentOnWeb = path.resolve(__dirname, "simulator/packages/absent.ts");
+for (const name of ["react-native-reanimated", "react-native-worklets"]) {
+  webStandIns[name] = absentOnWeb;
+}
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
