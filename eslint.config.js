@@ -33,7 +33,7 @@ module.exports = defineConfig([
   },
   {
     // Browser tests and benchmarks are Node scripts.
-    files: ["e2e/**/*.js", "bench/**/*.js"],
+    files: ["e2e/**/*.js", "bench/**/*.js", "test/**/*.js"],
     languageOptions: { globals: { __dirname: "readonly", __filename: "readonly" } },
   },
 ]);

@@ -19,6 +19,8 @@ function appDriver(page, baseUrl) {
   const phone = page.locator("body > div:not(#simulator-panel)");
   const dialogs = page.locator("body > div:not(#root):not(#simulator-panel)");
   const panel = page.locator("#simulator-panel");
+  const shown = (text) =>
+    phone.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
   const app = {
     page,
     phone,
@@ -38,20 +40,17 @@ function appDriver(page, baseUrl) {
       }
     },
 
-    /** Waits until the phone shows the text (exact text of one element, or a RegExp). */
+    /**
+     * Waits until the phone shows the text (exact text of one element, or a RegExp). Only what
+     * is on screen counts: screens lower in a stack stay in the page, hidden.
+     */
     async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone
-        .getByText(text, { exact: typeof text === "string" })
-        .first()
-        .waitFor({ timeout });
+      await shown(text).first().waitFor({ timeout });
     },
 
     /** Waits until the phone no longer shows the text. */
     async notSee(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone
-        .getByText(text, { exact: typeof text === "string" })
-        .first()
-        .waitFor({ state: "hidden", timeout });
+      await shown(text).first().waitFor({ state: "hidden", timeout });
     },
 
     /** Presses a button of the phone by its accessible name. */
