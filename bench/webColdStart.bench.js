@@ -5,6 +5,9 @@
 // The figure is the page's own clock (from navigation start) at the DOM change that put the text
 // in the page, seen by a MutationObserver installed before the page's first script. Prints
 // min / median / max and the app's ratio to the blank app; asserts nothing.
+const fs = require("node:fs");
+const path = require("node:path");
+
 const { launchChromium } = require("../e2e/run");
 const { serveFolder } = require("../e2e/staticServer");
 const { BLANK_TEXT } = require("./blankApp");
@@ -15,6 +18,19 @@ const RUNS = 9;
 const TIMEOUT_MS = 30_000;
 const GOAL = 1.2;
 const VIEWPORT = { width: 1280, height: 900 };
+
+/**
+ * The app's own navigation delay before its first route (navigationService's
+ * DEFAULT_NAVIGATION_DELAY): a specified wait that the blank app has no counterpart for.
+ */
+function firstRouteDelay() {
+  const source = fs.readFileSync(
+    path.join(__dirname, "../src/state/navigation/navigationService.ts"),
+    "utf8",
+  );
+  const found = /DEFAULT_NAVIGATION_DELAY = (\d+);/.exec(source);
+  return found ? Number(found[1]) : undefined;
+}
 
 /** Runs in the page before its scripts: notes when the text first is in the page. */
 function watchForText(wanted) {
@@ -91,9 +107,14 @@ async function main() {
       figures: spread(start.times),
     }));
     console.log(`  ${baseline.name}: ${formatSpread(baseline.figures)}`);
+    const delay = firstRouteDelay();
     for (const { name, figures } of others) {
       const ratio = formatRatio(figures.median, baseline.figures.median, GOAL);
       console.log(`  ${name}: ${formatSpread(figures)}; median ${ratio}`);
+      if (delay !== undefined) {
+        const own = (figures.median - delay) / baseline.figures.median;
+        console.log(`    less the first route's ${delay} ms navigation delay: ${own.toFixed(2)} ×`);
+      }
     }
   } finally {
     await browser.close();
