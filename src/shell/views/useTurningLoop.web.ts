@@ -10,12 +10,18 @@ function turningStyle(duration: number, delay: number): TurningStyle {
   const key = `${duration}/${delay}`;
   let style = styles.get(key);
   if (style === undefined) {
+    // As the native loop does, each turn waits `delay` ms first: a still start of the keyframes.
+    const cycle = duration + delay;
+    const still = { transform: "rotate(0deg)" };
     const turning = {
       animationKeyframes: [
-        { from: { transform: "rotate(0deg)" }, to: { transform: "rotate(360deg)" } },
+        {
+          "0%": still,
+          [`${(delay / cycle) * 100}%`]: still,
+          "100%": { transform: "rotate(360deg)" },
+        },
       ],
-      animationDuration: `${duration}ms`,
-      animationDelay: `${delay}ms`,
+      animationDuration: `${cycle}ms`,
       animationTimingFunction: "linear",
       animationIterationCount: "infinite",
     };
