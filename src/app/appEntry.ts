@@ -9,6 +9,10 @@ import { localNotificationContent } from "../services/PushService";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { StoreNotificationProcessor } from "../state/startup/StoreNotificationProcessor";
 
+// Named here so that the root's unit loads first even where the bundler defers each import to its
+// first use (Metro's inline requires): before the push handling below needs the store.
+void AppRoot;
+
 /** The name the native hosts start the root under. */
 export const appIdentity = Object.freeze({ name: "veskforqen", displayName: "veskforqen" });
 
