@@ -69,14 +69,18 @@ function sessionIsLive(): boolean {
   return !!session && !session.expired && Date.now() < session.expiresAt;
 }
 
+/** A login is under way from its start with a PIN, and once its prompt is approved. */
 function login(request: LoginRequest): void | Promise<void> {
-  emitNativeEvent("loginStarted", {});
   const alias = request.tokenAlias ?? "";
   const token = world.phone.tokens.get(alias);
   if (request.type === "fingerprint") {
     if (!token) throw nativeError("CREDENTIAL_NOT_FOUND", "No biometric credential on this device");
-    return afterPrompt(biometricGate(promptTexts(request)), () => openKnownSession(request, token));
+    return afterPrompt(biometricGate(promptTexts(request)), () => {
+      emitNativeEvent("loginStarted", {});
+      openKnownSession(request, token);
+    });
   } else if (request.type === "pin") {
+    emitNativeEvent("loginStarted", {});
     if (!token) throw nativeError("TOKEN_NOT_FOUND", "No PIN credential on this device");
     const attempts = pinAttempts();
     if (attempts.failed >= MAX_PIN_ATTEMPTS) {
@@ -153,8 +157,10 @@ function storeToken(request: TokenRequest): void {
 
 export const nebrosa: NebrosaModule = {
   CLIENT_ID: SIMULATED_CLIENT_ID,
-  sendRequest: operation("RNNebrosa.sendRequest", (path: string, options: RequestOptions) =>
-    handleBankRequest(path, options),
+  sendRequest: operation(
+    "RNNebrosa.sendRequest",
+    (path: string, options: RequestOptions) => handleBankRequest(path, options),
+    (path, options) => `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`,
   ),
   login: operation("RNNebrosa.login", login),
   logout: operation("RNNebrosa.logout", () => {

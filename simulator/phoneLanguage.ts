@@ -1,4 +1,4 @@
-import { getLocales } from "expo-localization";
+import { deviceLocale } from "../src/config/deviceLocale";
 
 export type PhoneLanguage = "en" | "it" | "fr";
 
@@ -9,7 +9,7 @@ const LANGUAGES: readonly PhoneLanguage[] = ["en", "it", "fr"];
  * browser's request), English when it is none of ours.
  */
 export function phoneLanguage(): PhoneLanguage {
-  const code = getLocales()[0]?.languageCode ?? "";
+  const code = deviceLocale().slice(0, 2);
   return LANGUAGES.find((language) => language === code) ?? "en";
 }
 

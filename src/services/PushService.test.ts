@@ -6,6 +6,7 @@ import { simulator } from "../../simulator/control";
 import { runTasks } from "../../simulator/packages/expo-task-manager";
 import type { SimulatedPushMessage } from "../../simulator/packages/notificationCenter";
 import { paymentPush } from "../../simulator/packages/pushMessages";
+import { captureConsole } from "../../test/consoleLines";
 import { loadOnPlatform } from "../../test/platform";
 import type { NotificationContent, PushService as PushServiceClass } from "./PushService";
 import { BACKGROUND_PUSH_TASK, PERMISSION_DENIED_MESSAGE } from "./PushService";
@@ -60,7 +61,10 @@ beforeEach(() => {
   push.setNotificationProcessor(processor);
 });
 
-afterEach(() => push.detachListeners());
+afterEach(() => {
+  push.detachListeners();
+  jest.restoreAllMocks();
+});
 
 describe("token registration", () => {
   test.each([
@@ -82,9 +86,11 @@ describe("token registration", () => {
     ["the Nebrosa client refuses it", "RNNebrosa.registerPushToken"],
   ])("fails with the error when %s", async (_case, operation) => {
     const failure = { code: "PUSH_TOKEN_ERROR", message: "unavailable" };
+    const warn = captureConsole("warn");
     simulator.failNext(operation, failure);
     await expect(push.registerPushToken()).rejects.toEqual(failure);
     expect(simulator.world.bank.pushRegistrations).toEqual([]);
+    expect(warn()).toEqual(["PushService: push token registration failed (PUSH_TOKEN_ERROR)"]);
   });
 });
 
@@ -102,18 +108,48 @@ describe("permission", () => {
 
   test("a failing permission request answers false", async () => {
     simulator.setPushPermission("undetermined");
+    const warn = captureConsole("warn");
     simulator.failNext("Notifications.requestPermissionsAsync", { code: "ERR", message: "x" });
     await expect(push.requirePermissionIfNeeded()).resolves.toBe(false);
+    expect(warn()).toEqual(["PushService: permission request failed (ERR)"]);
   });
 
-  test("Android never asks, but reports what the system holds", async () => {
+  // Android 13 and later: undecided until the app asks; the app asks once and answers true
+  // whatever the user says, so the real token is still registered.
+  test.each([
+    ["undecided, the user grants", "undetermined", "granted", 1, true],
+    ["undecided, the user refuses", "undetermined", "denied", 1, false],
+    ["already granted", "granted", "denied", 0, true],
+    ["refused earlier", "denied", "granted", 0, false],
+  ] as const)("Android, %s", async (_case, permission, answer, requests, enabled) => {
     const service = onAndroid().push;
-    simulator.setPushPermission("denied");
-    await expect(service.hasPermission()).resolves.toBe(true);
+    simulator.setPushPermission(permission, answer);
     await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
-    await expect(service.arePushEnabled()).resolves.toBe(false);
-    expect(simulator.pushPermissionRequests()).toBe(0);
+    await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
+    expect(simulator.pushPermissionRequests()).toBe(requests);
+    await expect(service.hasPermission()).resolves.toBe(true);
+    await expect(service.arePushEnabled()).resolves.toBe(enabled);
+    await expect(service.registerPushToken()).resolves.toBe(true);
+    expect(lastRegistration()).toMatchObject({ token: "sim-device-push-token-0001" });
   });
+
+  test.each(["Notifications.getPermissionsAsync", "Notifications.requestPermissionsAsync"])(
+    "Android, %s failing: logged, and still true",
+    async (operation) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      // The faults are queued in the Android phone's own copy of the simulator.
+      const { push: service, control } = loadOnPlatform("android", () => ({
+        push: new (require("./PushService") as PushModule).PushService(),
+        control: (require("../../simulator/control") as typeof import("../../simulator/control"))
+          .simulator,
+      }));
+      control.setPushPermission("undetermined");
+      control.failNext(operation, { code: "ERR", message: "x" });
+      await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
+      expect(warn).toHaveBeenCalledWith("PushService: permission request failed (ERR)");
+      warn.mockRestore();
+    },
+  );
 
   test.each([
     [{ ios: { status: 2 } }, true],
@@ -185,10 +221,14 @@ describe("the SDK's own messages", () => {
     "a failure of %s passes unchanged",
     async (operation) => {
       const failure = { code: "VESK_PROCESS_EXCEPTION", message: "x" };
+      const warn = captureConsole("warn");
       simulator.failNext(operation, failure);
       await expect(
         push.processNotification({ data: { pushType: "VERIFY_DEVICE" } }),
       ).rejects.toEqual(failure);
+      expect(warn()).toEqual([
+        "PushService: SDK message processing failed (VESK_PROCESS_EXCEPTION)",
+      ]);
     },
   );
 });
@@ -288,10 +328,12 @@ describe("local notifications", () => {
   });
 
   test("a posting that throws answers false", async () => {
+    const warn = captureConsole("warn");
     simulator.failNext("Notifications.scheduleNotificationAsync", { code: "ERR", message: "x" });
     await expect(
       push.showLocalNotification("id", "T", "M", data, "transaction-channel"),
     ).resolves.toBe(false);
+    expect(warn()).toEqual(["PushService: local notification failed (ERR)"]);
   });
 });
 

@@ -4,9 +4,11 @@ import { biometric } from "../../simulator/biometric";
 import { simulator } from "../../simulator/control";
 import { nebrosa } from "../../simulator/nebrosa";
 import { vesk } from "../../simulator/vesk";
+import { captureConsole } from "../../test/consoleLines";
 import { loadOnPlatform } from "../../test/platform";
 import type { CardEntry } from "./CardService";
 import { RNNebrosa } from "../native/nativeModules";
+import { storeUserStatusFields } from "../state/enrolment/UserOnboardingActions";
 import { serviceRegistry } from "./serviceRegistry";
 import type { UserOnboardingService as UserOnboardingServiceClass } from "./UserOnboardingService";
 
@@ -163,6 +165,31 @@ describe("stored user status", () => {
     const failure = { code: "VESK_GENERIC_ERROR", message: "x" };
     simulator.failNext("RNVesk.getAccountStatus", failure);
     await expect(onboarding.readUserStatus()).rejects.toEqual(failure);
+  });
+
+  test.each([
+    [
+      "a save of other fields",
+      () => storeUserStatusFields({ termsAcceptToSend: true }),
+      "termsAcceptToSend",
+    ],
+    [
+      "the renewal mark",
+      () => onboarding.setForceAuthenticatorsReEnroll(true),
+      "forceAuthenticatorsReEnroll",
+    ],
+  ])("a save of fields overlapped by %s keeps both", async (_writer, second, secondField) => {
+    await onboarding.storeUserStatus({ status: "ONBOARDING_COMPLETED", tenantAccountId: TENANT });
+    // The first save's read is still on its way while the second one runs.
+    const held = simulator.holdNext("RNVesk.getAccountStatus");
+    const first = storeUserStatusFields({ enrollmentCompleted: true });
+    await settle();
+    const other = second();
+    await settle();
+    held.release();
+    await Promise.all([first, other]);
+
+    expect(await storedRecord()).toMatchObject({ enrollmentCompleted: true, [secondField]: true });
   });
 
   test("clearing removes the record", async () => {
@@ -413,11 +440,17 @@ describe("enrolment", () => {
   );
 
   test.each([
-    ["the completion request fails", "PUT hvvesk/enrollment", null],
-    ["the token cannot be made", "RNNebrosa.generateToken", null],
-    ["the login fails after the record is stored", "RNNebrosa.login", "ONBOARDING_COMPLETED"],
-    ["the push registration fails", "RNNebrosa.registerPushToken", "ONBOARDING_COMPLETED"],
-  ])("when %s", async (_case, operation, statusAfter) => {
+    ["the completion request fails", "PUT hvvesk/enrollment", null, []],
+    ["the token cannot be made", "RNNebrosa.generateToken", null, []],
+    ["the login fails after the record is stored", "RNNebrosa.login", "ONBOARDING_COMPLETED", []],
+    [
+      "the push registration fails",
+      "RNNebrosa.registerPushToken",
+      "ONBOARDING_COMPLETED",
+      ["PushService: push token registration failed (NETWORK_ERROR)"],
+    ],
+  ])("when %s", async (_case, operation, statusAfter, warned) => {
+    const warn = captureConsole("warn");
     const transactionId = await startEnrolment();
     simulator.completeVerification(transactionId);
     const failure = { code: "NETWORK_ERROR", message: "offline" };
@@ -430,6 +463,7 @@ describe("enrolment", () => {
 
     const record = (await storedRecord()) as { status?: string } | null;
     expect(record?.status ?? null).toBe(statusAfter);
+    expect(warn()).toEqual(warned);
   });
 
   test("a completion reply without the account id fails clearly and keeps the pending record", async () => {

@@ -22,7 +22,11 @@ const address = fc.oneof(
   fc.string(),
 );
 
-test("a page leads only to secure pages, the app's return or the error handler", async () => {
+afterEach(() => jest.useRealTimers());
+
+test("a page leads only to secure pages, the app's return or the gateway's error pages", async () => {
+  // The stack's opening animation and the pages' loads end on timers, which run inside act.
+  jest.useFakeTimers();
   const store = createAppStore();
   store.dispatch(createAction("OPEN_3DS", { url: BANK_PAGE }));
   const returns: string[] = [];
@@ -44,10 +48,8 @@ test("a page leads only to secure pages, the app's return or the error handler",
       </NavigationContainer>
     </Provider>,
   );
-  // The header's icons update once their font is read.
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // The header's icons update once their font is read; the first page loads.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 
   fc.assert(
     fc.property(address, (url) => {
@@ -60,7 +62,8 @@ test("a page leads only to secure pages, the app's return or the error handler",
       if (shown !== before && url !== "") expect(shown).toMatch(/^https:\/\//i);
       if (/^torvelvesk:/i.test(url)) expect(returns).toEqual([url]);
       else expect(returns).toEqual([]);
-      if (refused.length > 0) expect(shown === before || isWebErrorRoute(url)).toBe(true);
+      // Only the gateway's error pages end the page; any other refused address is not loaded.
+      expect(refused).toEqual(isWebErrorRoute(url) ? [url] : []);
     }),
     { numRuns: 300 },
   );

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, DeviceEventEmitter, type AppStateStatus } from "react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole, LOGIN_LOG_LINE } from "../../../test/consoleLines";
 import { typePin } from "../../../test/typePin";
 import { addBiometricCredential, PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
+import { simulator } from "../../../simulator/control";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { RootState } from "../../state/store/appStore";
 import { deviceListInitialState } from "../../state/cards/deviceListSlice";
@@ -50,6 +52,7 @@ beforeEach(() => {
 
 describe("the login screen", () => {
   it("logs in with the PIN and opens the history", async () => {
+    const log = captureConsole("log");
     const app = await openLogin();
     expect(screen.getByText("Log in")).toBeTruthy();
     expect(screen.getByText("Enter your PIN")).toBeTruthy();
@@ -57,6 +60,7 @@ describe("the login screen", () => {
     await app.settle(1500);
     expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
     expect(app.route()).toBe("homeScreen");
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it("shows the wrong-PIN error and stays", async () => {
@@ -87,19 +91,24 @@ describe("the login screen", () => {
     await act(async () => refuse());
     await app.settle();
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    const log = captureConsole("log");
     await typePin(app, PIN);
     expect(loginWithPin).toHaveBeenCalledTimes(2);
     expect(loginWithPin.mock.calls[1]?.[1]).toBe(PIN);
+    await app.settle();
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it("starts the biometric login at once when it is set up and the user did not log out", async () => {
     await addBiometricCredential();
+    const log = captureConsole("log");
     const app = await openLogin({
       user: { fingerprintSet: true },
       biometricStatus: "BIOMETRY_ENROLLED",
     });
     await app.settle(1500);
     expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it.each([
@@ -132,6 +141,49 @@ describe("the login screen", () => {
       }
     },
   );
+
+  describe.each([
+    ["as the client sends it, once the prompt is approved", false],
+    ["before the prompt", true],
+  ])("with the login's start announced %s", (_when, announcedEarly) => {
+    it.each([
+      ["cancelled", "cancel", undefined],
+      ["dismissed with the negative button", "negative", undefined],
+      ["silently locked out", "lockout", undefined],
+      ["not recognized", "notRecognized", "Not recognized"],
+    ] as const)(
+      "an automatic biometric login %s leaves no wait dialog behind",
+      async (_case, outcome, errorTitle) => {
+        await addBiometricCredential();
+        simulator.nextBiometricOutcome(outcome);
+        if (announcedEarly) {
+          const login = serviceRegistry.LoginService.loginWithBiometric.bind(
+            serviceRegistry.LoginService,
+          );
+          jest
+            .spyOn(serviceRegistry.LoginService, "loginWithBiometric")
+            .mockImplementation((...args) => {
+              DeviceEventEmitter.emit("loginStarted", {});
+              return login(...args);
+            });
+        }
+        const app = await openLogin({
+          user: { fingerprintSet: true },
+          biometricStatus: "BIOMETRY_ENROLLED",
+        });
+        await app.settle(1500);
+
+        expect(app.dialogs()).toEqual(errorTitle ? ["modal-error"] : []);
+        if (errorTitle) {
+          expect(screen.getByText(errorTitle)).toBeTruthy();
+          expect(
+            screen.getByText("Your biometric data were not recognized. Please try again."),
+          ).toBeTruthy();
+        }
+        expect(app.route()).toBe("loginScreen");
+      },
+    );
+  });
 
   it("shows the error kept for later when it comes back to the foreground", async () => {
     const app = await openLogin();

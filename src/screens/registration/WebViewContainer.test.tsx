@@ -1,10 +1,11 @@
 import "../../../test/navigationMocks";
 import { fireEvent, render, screen, act } from "@testing-library/react-native";
-import { Linking } from "react-native";
+import { Linking, Platform } from "react-native";
 import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { captureConsole } from "../../../test/consoleLines";
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";
@@ -25,6 +26,8 @@ const TRANSACTION_ID = "enrol-test-1";
 const PAGE = `${ENROLMENT_VERIFICATION_PAGE}?transactionId=${TRANSACTION_ID}`;
 const FAQ_PAGE = "https://www.ferandel.example/mon-pavenil/faq";
 const OTHER_PAGE = "https://www.ferandel.example/mon-pavenil/other";
+/** What the web view logs of a page it cannot reach. */
+const LOAD_ERROR = "Encountered an error loading page";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -91,35 +94,69 @@ describe("the enrolment's 3-D Secure screen", () => {
   });
 
   const ERROR_PAGE = `${webErrorRoutes.MOBILE}?reason=x`;
+  // Whether the page loads, whether the check runs, whether the web view reports a host it
+  // cannot reach (no page of the simulated web is there).
   it.each([
-    ["the return address", "torvelvesk://verify?x", false, true],
-    ["the mobile error page with a query", ERROR_PAGE, false, true],
-    ["the standard error page", webErrorRoutes.STANDARD, false, true],
+    ["the return address", "torvelvesk://verify?x", false, true, false],
+    ["the mobile error page with a query", ERROR_PAGE, false, true, false],
+    ["the standard error page", webErrorRoutes.STANDARD, false, true, false],
     [
       "the error page's path on another host",
       "https://evil.example/pagam/mobile/Pagamerr.aspx",
       true,
       false,
+      true,
     ],
-    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, true],
-    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, true],
-    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, true],
-    ["a secure page", OTHER_PAGE, true, false],
-  ])("%s", async (_name, address, loads, checks) => {
+    // Refused addresses are not loaded and leave the page as it was: the holder stays on it.
+    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, false, false],
+    ["a call link", "tel:+390212345678", false, false, false],
+    ["a mail link", "mailto:help@ferandel.example", false, false, false],
+    ["the blank page", "about:blank", false, false, false],
+    ["script", "javascript:alert(1)", false, false, false],
+    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, false, false],
+    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, false, false],
+    ["a secure page", OTHER_PAGE, true, false, false],
+  ])("%s", async (_name, address, loads, checks, unreachable) => {
     const openURL = jest.spyOn(Linking, "openURL");
+    openURL.mockClear();
     const app = await openEnrolmentPage();
+    const warn = captureConsole("warn");
     await act(() => simulatedWeb.navigate(address));
     await app.settle();
     expect(simulatedWeb.currentUrl()).toBe(loads ? address : PAGE);
     expect(verificationChecks()).toBe(checks ? 1 : 0);
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn()).toEqual(unreachable ? [expect.stringContaining(LOAD_ERROR)] : []);
+    expect(app.route()).toBe("enrollUser3ds");
+    if (!loads && !checks) expect(screen.getByLabelText("passed")).toBeTruthy();
   });
 
-  it("a plain-web address from the server is never opened: the check decides", async () => {
+  // On Android a pop-up would open a second window that hands its address to the system
+  // unasked; the web view keeps it in the page, under the same rule.
+  it.each([
+    ["the return address", "torvelvesk://verify?x", PAGE, 1],
+    ["a call link", "tel:+390212345678", PAGE, 0],
+    ["plain web", "http://acs.ferandel.example/help", PAGE, 0],
+    ["a secure page", OTHER_PAGE, OTHER_PAGE, 0],
+  ])("Android: a pop-up to %s passes the same rule", async (_name, address, shown, checks) => {
+    jest.replaceProperty(Platform, "OS", "android");
+    const openURL = jest.spyOn(Linking, "openURL");
+    openURL.mockClear();
+    const app = await openEnrolmentPage();
+    await act(() => simulatedWeb.openWindow(address));
+    await app.settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(simulatedWeb.currentUrl()).toBe(shown);
+    expect(verificationChecks()).toBe(checks);
+  });
+
+  it("a plain-web address from the server is never opened, and ends nothing", async () => {
     const app = await openEnrolmentPage("http://acs.ferandel.example/3ds/enrolment");
     expect(simulatedWeb.currentUrl()).toBeNull();
-    expect(verificationChecks()).toBe(1);
-    expect(app.dialogs().at(-1)).toBe("modal-error");
+    expect(verificationChecks()).toBe(0);
+    // The wait dialog is closed: the holder goes back with the header's button.
+    expect(app.dialogs()).toEqual(["modal-info"]);
+    expect(app.route()).toBe("enrollUser3ds");
   });
 
   it("a second return while the check runs starts no second check", async () => {
@@ -223,11 +260,14 @@ describe("the web view container's rule", () => {
   it.each([
     ["torvelvesk://verify", "return"],
     ["TORVELVESK://verify", "return"],
-    ["torvelveskpay://verify", "error"],
+    ["torvelveskpay://verify", "refuse"],
     [`${webErrorRoutes.STANDARD}?a=1`, "error"],
-    ["http://example.org", "error"],
+    ["http://example.org", "refuse"],
+    ["tel:0800123456", "refuse"],
+    ["about:blank", "refuse"],
     ["https://example.org", "load"],
   ])("%s is taken as %s", async (address, expected) => {
+    const warn = captureConsole("warn");
     const store = createAppStore();
     const onOpenUrl = jest.fn();
     const customErrorHandler = jest.fn();
@@ -251,5 +291,6 @@ describe("the web view container's rule", () => {
     expect(onOpenUrl.mock.calls).toEqual(expected === "return" ? [[address]] : []);
     expect(customErrorHandler.mock.calls).toEqual(expected === "error" ? [[address]] : []);
     expect(simulatedWeb.currentUrl()).toBe(expected === "load" ? address : OTHER_PAGE);
+    expect(warn()).toEqual(expected === "load" ? [expect.stringContaining(LOAD_ERROR)] : []);
   });
 });

@@ -14,7 +14,6 @@ import { warningPicture } from "./dialogPictures";
 import { resolveNativeErrorCode, resolveReadableError } from "./errorResolution";
 import {
   CLEAR_INPAGE_MODAL,
-  createModal,
   MODAL_STACK_CLEAR,
   MODAL_STACK_ERROR_PUSH,
   MODAL_STACK_POP,
@@ -22,8 +21,9 @@ import {
   OPERATION_SUCCESS,
   REQUIRE_USER_CONFIRMATION,
   UPDATE_MODAL_STATUS,
-} from "./modalActions";
+} from "./dialogActionTypes";
 import {
+  createModal,
   ErrorModalType,
   LoadingModalType,
   type ModalEntry,
@@ -31,21 +31,37 @@ import {
   type ModalProps,
 } from "./modalTypes";
 import {
+  CHANGE_PIN,
+  CHANGE_PIN_FAIL,
+  CHANGE_PIN_SUCCESS,
+  CLOSE_APP_BIOMETRY_MODAL,
+  CONFIRM_RESET_PIN,
+  CONFIRM_RESET_PIN_FAIL,
+  CONFIRM_RESET_PIN_SUCCESS,
+  GET_TERMS_AND_CONDITIONS,
+  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  LOGIN_CANCELED,
+  LOGIN_FAIL,
+  LOGOUT,
+  LOGOUT_FAIL,
+  LOGOUT_SUCCESS,
   REGISTER_FINGERPRINT,
   REGISTER_FINGERPRINT_FAIL,
   REGISTER_FINGERPRINT_SUCCESS,
+  RESET_BIOMETRIC,
+  RESET_BIOMETRIC_FAIL,
+  RESET_BIOMETRIC_SUCCESS,
   SKIP_FINGERPRINT_REGISTRATION,
+  UNREGISTER,
+  UNREGISTER_USER_FAIL,
+  UNREGISTER_USER_SUCCESS,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
-} from "../user/FingerprintActions";
-import * as appStatus from "../startup/appStatusActions";
-import * as cards from "../cards/cardActions";
-import * as devices from "../cards/deviceActions";
-import * as enrollment from "../enrolment/enrollmentActions";
-import * as notifications from "../startup/notificationActions";
-import * as onboarding from "../enrolment/UserOnboardingActions";
+} from "../user/userStatusActionTypes";
+import * as startup from "../startup/startupActionTypes";
+import * as cards from "../cards/cardActionTypes";
+import * as onboarding from "../enrolment/enrolmentActionTypes";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "../store/resetActions";
-import { CLOSE_APP_BIOMETRY_MODAL } from "../user/settingsActions";
 import { isSessionExpiredCode } from "../store/sessionExpiry";
 import {
   AUTHENTICATOR_RENEW_REQUIRED,
@@ -54,30 +70,11 @@ import {
   AUTHORIZE_TRANSACTION_FAIL,
   AUTHORIZE_TRANSACTION_SUCCESS,
   GET_TRANSACTIONS_LIST_FAIL,
+  PAYMENT_ROAD_END,
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
-} from "../payments/TransactionsActions";
-import {
-  CHANGE_PIN,
-  CHANGE_PIN_FAIL,
-  CHANGE_PIN_SUCCESS,
-  CONFIRM_RESET_PIN,
-  CONFIRM_RESET_PIN_FAIL,
-  CONFIRM_RESET_PIN_SUCCESS,
-  GET_TERMS_AND_CONDITIONS,
-  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
-  LOGIN_FAIL,
-  LOGOUT,
-  LOGOUT_FAIL,
-  LOGOUT_SUCCESS,
-  RESET_BIOMETRIC,
-  RESET_BIOMETRIC_FAIL,
-  RESET_BIOMETRIC_SUCCESS,
-  UNREGISTER,
-  UNREGISTER_USER_FAIL,
-  UNREGISTER_USER_SUCCESS,
-} from "../user/userStatusActionTypes";
+} from "../payments/paymentActionTypes";
 
 export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
 
@@ -145,7 +142,7 @@ const POP_TYPES: ReadonlySet<string> = new Set([
 const REPLACE_TYPES: ReadonlySet<string> = new Set([
   cards.ADD_CARD_FAIL,
   cards.ADD_CARD_SUCCESS,
-  appStatus.CLEAN_ACCOUNT_DATA_FAIL,
+  startup.CLEAN_ACCOUNT_DATA_FAIL,
   CHANGE_PIN_FAIL,
   CHANGE_PIN_SUCCESS,
   onboarding.COMPLETE_ENROLLMENT_FAIL,
@@ -155,14 +152,14 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   cards.DELETE_CARD,
   cards.DELETE_CARD_FAIL,
   cards.DELETE_CARD_SUCCESS,
-  devices.DELETE_DEVICE,
-  devices.DELETE_DEVICE_FAIL,
-  devices.DELETE_DEVICE_SUCCESS,
+  cards.DELETE_DEVICE,
+  cards.DELETE_DEVICE_FAIL,
+  cards.DELETE_DEVICE_SUCCESS,
   onboarding.ENROLL_USER,
   onboarding.ENROLL_USER_FAIL,
   cards.GET_CARD_LIST_FAIL,
-  devices.GET_DEVICE_INFO_FAIL,
-  devices.GET_DEVICE_LIST_FAIL,
+  cards.GET_DEVICE_INFO_FAIL,
+  cards.GET_DEVICE_LIST_FAIL,
   GET_TERMS_AND_CONDITIONS,
   GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
   GET_TRANSACTIONS_LIST_FAIL,
@@ -174,7 +171,7 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
-  notifications.REQUIRE_PUSH_PERMISSION,
+  startup.REQUIRE_PUSH_PERMISSION,
   RESET_BIOMETRIC,
   RESET_BIOMETRIC_FAIL,
   SKIP_FINGERPRINT_REGISTRATION,
@@ -185,8 +182,8 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   onboarding.VERIFY_CARD_HOLDER_FAIL,
 ]);
 
-/** Failures of a login or a biometric registration: dismissed prompts and kept errors. */
-const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([LOGIN_FAIL, REGISTER_FINGERPRINT_FAIL]);
+/** Failures of a biometric registration: dismissed prompts and kept errors. */
+const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([REGISTER_FINGERPRINT_FAIL]);
 
 const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
   AUTHORIZE_TRANSACTION,
@@ -288,6 +285,18 @@ const credentialFailCase: Case = (state, p) => {
   return replaceCase(state, p);
 };
 
+/**
+ * A login's failure as a biometric registration's, except that the wait dialog the login
+ * opened never outlives it: where no error dialog takes its place, it goes.
+ */
+const loginFailCase: Case = (state, p) => {
+  const code = p.error?.code;
+  if (isUserCanceledCode(code) || isTokenReadFail(code)) {
+    return credentialFailCase(dropLoadingTop(state), p);
+  }
+  return credentialFailCase(state, p);
+};
+
 const inPageCase: Case = (state, p) => ({
   ...state,
   inPageModal: { isVisible: true, modalConfig: build(p) },
@@ -301,8 +310,16 @@ const enrolmentStartCase: Case = (state, p) => ({
   enrollModal: build(p),
 });
 
+const openedFromNotification: Case = (state) => ({
+  ...state,
+  notificationOpened: true,
+  errorToShow: null,
+});
+
 /** Actions that are not a whole group: one change each. */
 const SINGLE_CASES: Readonly<Record<string, Case>> = {
+  [LOGIN_FAIL]: loginFailCase,
+  [LOGIN_CANCELED]: (state) => dropLoadingTop(state),
   [EVENTS.REGISTRATION_PROGRESS]: (state, p) => (p.body === "Verified" ? pop(state) : state),
   [REGISTER_FINGERPRINT]: (state, p) =>
     p.showParams?.showLoading === true ? replaceTop(state, build(p)) : state,
@@ -316,27 +333,26 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     ...state,
     inPageModal: { isVisible: false, modalConfig: null },
   }),
-  [notifications.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
-    ...state,
-    notificationOpened: true,
-    errorToShow: null,
-  }),
+  [startup.OPEN_TRANSACTION_NOTIFICATION]: openedFromNotification,
+  // A payment that waited for another one's road opens now, as if its notification came now.
+  [PAYMENT_ROAD_END]: (state, p) =>
+    (p as { opened?: unknown }).opened ? openedFromNotification(state, p) : state,
   [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
-  [appStatus.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
-  [appStatus.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
-  [notifications.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
-  [enrollment.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
-  [enrollment.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
-  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
+  [startup.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
+  [startup.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
+  [startup.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
+  [onboarding.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
+  [onboarding.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
+  [onboarding.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     loading: false,
     showDone: true,
     enrollModal: build(p),
   }),
-  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) =>
+  [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) =>
     isExpired(p) ? state : { ...state, loading: false, showFail: true, enrollModal: build(p) },
-  [enrollment.VESK_ENROLL_CLEAR_MODAL]: (state) => ({
+  [onboarding.VESK_ENROLL_CLEAR_MODAL]: (state) => ({
     ...dropLoadingTop(state),
     enrollModal: null,
     loading: false,

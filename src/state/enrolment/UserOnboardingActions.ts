@@ -18,45 +18,58 @@ import { createAction, type AppThunk } from "../store/actionCore";
 import { isUserNotEligible } from "../dialogs/errorResolution";
 import { sendGDPRTermsAcceptance } from "./gdprActions";
 import { navigationService } from "../navigation/navigationService";
-import { navigateAfterTerms } from "../user/UserActions";
-
-// Action types; each text equals its name.
-export const ACCEPT_TERMS_AND_CONDITION_SUCCESS = "ACCEPT_TERMS_AND_CONDITION_SUCCESS";
-export const ACCEPT_TERMS_AND_CONDITION_FAIL = "ACCEPT_TERMS_AND_CONDITION_FAIL";
-export const SEND_TERMS_ACCEPTANCE = "SEND_TERMS_ACCEPTANCE";
-export const SEND_TERMS_ACCEPTANCE_SUCCESS = "SEND_TERMS_ACCEPTANCE_SUCCESS";
-export const SEND_TERMS_ACCEPTANCE_FAIL = "SEND_TERMS_ACCEPTANCE_FAIL";
-export const REGISTRATION_PREPARE_CARD = "REGISTRATION_PREPARE_CARD";
-export const REGISTRATION_PREPARE_CARD_SUCCESS = "REGISTRATION_PREPARE_CARD_SUCCESS";
-export const REGISTRATION_PREPARE_CARD_FAIL = "REGISTRATION_PREPARE_CARD_FAIL";
-export const ENROLL_USER = "ENROLL_USER";
-export const ENROLL_USER_SUCCESS = "ENROLL_USER_SUCCESS";
-export const ENROLL_USER_FAIL = "ENROLL_USER_FAIL";
-export const OPEN_3DS = "OPEN_3DS";
-export const VERIFY_CARD_HOLDER = "VERIFY_CARD_HOLDER";
-export const VERIFY_CARD_HOLDER_SUCCESS = "VERIFY_CARD_HOLDER_SUCCESS";
-export const VERIFY_CARD_HOLDER_FAIL = "VERIFY_CARD_HOLDER_FAIL";
-export const COMPLETE_ENROLLMENT = "COMPLETE_ENROLLMENT";
-export const COMPLETE_ENROLLMENT_SUCCESS = "COMPLETE_ENROLLMENT_SUCCESS";
-export const COMPLETE_ENROLLMENT_FAIL = "COMPLETE_ENROLLMENT_FAIL";
+import { navigateAfterTerms } from "../user/userSteps";
+import {
+  ACCEPT_TERMS_AND_CONDITION_SUCCESS,
+  ACCEPT_TERMS_AND_CONDITION_FAIL,
+  SEND_TERMS_ACCEPTANCE,
+  SEND_TERMS_ACCEPTANCE_SUCCESS,
+  SEND_TERMS_ACCEPTANCE_FAIL,
+  REGISTRATION_PREPARE_CARD,
+  REGISTRATION_PREPARE_CARD_SUCCESS,
+  REGISTRATION_PREPARE_CARD_FAIL,
+  ENROLL_USER,
+  ENROLL_USER_SUCCESS,
+  ENROLL_USER_FAIL,
+  OPEN_3DS,
+  VERIFY_CARD_HOLDER,
+  VERIFY_CARD_HOLDER_SUCCESS,
+  VERIFY_CARD_HOLDER_FAIL,
+  COMPLETE_ENROLLMENT,
+  COMPLETE_ENROLLMENT_SUCCESS,
+  COMPLETE_ENROLLMENT_FAIL,
+} from "./enrolmentActionTypes";
+export {
+  ACCEPT_TERMS_AND_CONDITION_SUCCESS,
+  ACCEPT_TERMS_AND_CONDITION_FAIL,
+  SEND_TERMS_ACCEPTANCE,
+  SEND_TERMS_ACCEPTANCE_SUCCESS,
+  SEND_TERMS_ACCEPTANCE_FAIL,
+  REGISTRATION_PREPARE_CARD,
+  REGISTRATION_PREPARE_CARD_SUCCESS,
+  REGISTRATION_PREPARE_CARD_FAIL,
+  ENROLL_USER,
+  ENROLL_USER_SUCCESS,
+  ENROLL_USER_FAIL,
+  OPEN_3DS,
+  VERIFY_CARD_HOLDER,
+  VERIFY_CARD_HOLDER_SUCCESS,
+  VERIFY_CARD_HOLDER_FAIL,
+  COMPLETE_ENROLLMENT,
+  COMPLETE_ENROLLMENT_SUCCESS,
+  COMPLETE_ENROLLMENT_FAIL,
+};
 
 const PUSH_PERMISSION_DENIED: ErrorRecord = {
   code: "PUSH_PERMISSION_DENIED",
   message: "You need to activate push notification from settings",
 };
 
-/**
- * Changes some fields of the stored user status, read afresh just before the write, so that a
- * flow that took its copy earlier never writes over what another flow stored meanwhile. A
- * device without a stored account gets no record.
- */
-export async function storeUserStatusFields(
+/** Changes some fields of the stored user status in the record's turn (see the service). */
+export function storeUserStatusFields(
   fields: Partial<UserStatusRecord>,
 ): Promise<UserStatusRecord | undefined> {
-  const service = serviceRegistry.UserOnboardingService;
-  const current = await service.readUserStatus();
-  if (!current.tenantAccountId) return undefined;
-  return service.storeUserStatus({ ...current, ...fields });
+  return serviceRegistry.UserOnboardingService.storeUserStatusFields(fields);
 }
 
 /** The card's user type from the server; a plain function shared with the card actions. */

@@ -16,17 +16,28 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot, type RouteUserStatus } from "../navigation/routeResolver";
 import { wrap } from "../store/sessionExpiry";
 import { storeUserStatusFields } from "./UserOnboardingActions";
-
-// Action types; each text equals its name.
-export const VESK_ENROLL_ACCOUNT = "VESK_ENROLL_ACCOUNT";
-export const VESK_ENROLL_ACCOUNT_SUCCESS = "VESK_ENROLL_ACCOUNT_SUCCESS";
-export const VESK_ENROLL_ACCOUNT_FAIL = "VESK_ENROLL_ACCOUNT_FAIL";
-export const VESK_ENROLL_ACCOUNT_GET_DEVICES = "VESK_ENROLL_ACCOUNT_GET_DEVICES";
-export const VESK_ENROLL_CLEAR_MODAL = "VESK_ENROLL_CLEAR_MODAL";
-export const VESK_NAVIGATION_LOADING = "VESK_NAVIGATION_LOADING";
-export const VESK_ADD_CARD_AFTER_ENROLLMENT = "VESK_ADD_CARD_AFTER_ENROLLMENT";
-export const STORE_COMPLETE_ENROLLMENT_SUCCESS = "STORE_COMPLETE_ENROLLMENT_SUCCESS";
-export const STORE_COMPLETE_ENROLLMENT_FAIL = "STORE_COMPLETE_ENROLLMENT_FAIL";
+import {
+  VESK_ENROLL_ACCOUNT,
+  VESK_ENROLL_ACCOUNT_SUCCESS,
+  VESK_ENROLL_ACCOUNT_FAIL,
+  VESK_ENROLL_ACCOUNT_GET_DEVICES,
+  VESK_ENROLL_CLEAR_MODAL,
+  VESK_NAVIGATION_LOADING,
+  VESK_ADD_CARD_AFTER_ENROLLMENT,
+  STORE_COMPLETE_ENROLLMENT_SUCCESS,
+  STORE_COMPLETE_ENROLLMENT_FAIL,
+} from "./enrolmentActionTypes";
+export {
+  VESK_ENROLL_ACCOUNT,
+  VESK_ENROLL_ACCOUNT_SUCCESS,
+  VESK_ENROLL_ACCOUNT_FAIL,
+  VESK_ENROLL_ACCOUNT_GET_DEVICES,
+  VESK_ENROLL_CLEAR_MODAL,
+  VESK_NAVIGATION_LOADING,
+  VESK_ADD_CARD_AFTER_ENROLLMENT,
+  STORE_COMPLETE_ENROLLMENT_SUCCESS,
+  STORE_COMPLETE_ENROLLMENT_FAIL,
+};
 
 /** The user status as the enrolment leaves it. */
 type EnrolledStatus = RootState["userStatus"] & { fidoAccountStatus: string | null };
@@ -152,9 +163,24 @@ export function veskEnrollAccount(
 }
 
 /**
- * Without a nickname the user status's is used; when a failure left none there, a retry keeps
- * the nickname of the attempt that failed rather than enrolling the device without a name.
+ * The nickname to enrol this device under, never empty: the one typed, else the one the device
+ * has (the user status's, else the one of the attempt that failed), else the phone's own name.
  */
+function nicknameToEnrol(
+  state: RootState,
+  typed: string | null,
+  retriedNickname: string | null,
+): string {
+  if (typed) return formatDeviceNickname(typed);
+  const { deviceName, model } = state.deviceList.deviceInfo;
+  return (
+    state.userStatus.deviceNickname ||
+    retriedNickname ||
+    formatDeviceNickname(deviceName ?? "") ||
+    formatDeviceNickname(model ?? "")
+  );
+}
+
 function enrollDevice(
   fromRegistration: boolean,
   nickname: string | null,
@@ -164,9 +190,7 @@ function enrollDevice(
     const text = translate(nickname ? "Wait_deviceRegistration_text" : "Wait_Registration_text");
     dispatch(createAction(VESK_ENROLL_ACCOUNT, { modalProps: { text } }));
     const { userStatus, userOnboarding, deviceList } = getState();
-    const deviceNickname = nickname
-      ? formatDeviceNickname(nickname)
-      : userStatus.deviceNickname || retriedNickname || "";
+    const deviceNickname = nicknameToEnrol(getState(), nickname, retriedNickname);
     let account: FidoAccount;
     try {
       account = await wrap(
@@ -214,7 +238,7 @@ function enrollDevice(
 }
 
 /** A new enrolment of this device's biometrics, without a card; nothing is stored. */
-export function reEnrollBiometry(): AppThunk<Promise<void>> {
+export function reEnrollBiometry(retriedNickname: string | null = null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(
       createAction(VESK_ENROLL_ACCOUNT, {
@@ -222,10 +246,11 @@ export function reEnrollBiometry(): AppThunk<Promise<void>> {
       }),
     );
     const { userStatus } = getState();
+    const deviceNickname = nicknameToEnrol(getState(), null, retriedNickname);
     try {
       const fidoAccount = await wrap(
         serviceRegistry.BiometricIdService.veskEnrollAccount(
-          userStatus.deviceNickname ?? "",
+          deviceNickname,
           userStatus.tenantAccountId ?? "",
         ),
       );
@@ -241,7 +266,7 @@ export function reEnrollBiometry(): AppThunk<Promise<void>> {
       );
     } catch (failure) {
       const error = failure as FidoErrorRecord;
-      const retry = () => void dispatch(reEnrollBiometry());
+      const retry = () => void dispatch(reEnrollBiometry(deviceNickname));
       const modalProps = enrollFailureProps(error, {
         retry,
         abandon: () => dispatch(leaveEnrollFailure(error, false)),

@@ -1,5 +1,11 @@
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAction, type AppThunk } from "../store/actionCore";
+import {
+  SEND_GDPR_FEEDBACK,
+  SEND_GDPR_FEEDBACK_SUCCESS,
+  SEND_GDPR_FEEDBACK_FAIL,
+} from "./enrolmentActionTypes";
+export { SEND_GDPR_FEEDBACK, SEND_GDPR_FEEDBACK_SUCCESS, SEND_GDPR_FEEDBACK_FAIL };
 
 export const GDPR_DOMAIN = Object.freeze({
   /** FIDO enrolment and reset with the authenticator. */
@@ -13,10 +19,6 @@ export const GDPR_FEEDBACK = Object.freeze({
   DECLINE: "decline",
   DEACTIVATE: "deactivate",
 } as const);
-
-export const SEND_GDPR_FEEDBACK = "SEND_GDPR_FEEDBACK";
-export const SEND_GDPR_FEEDBACK_SUCCESS = "SEND_GDPR_FEEDBACK_SUCCESS";
-export const SEND_GDPR_FEEDBACK_FAIL = "SEND_GDPR_FEEDBACK_FAIL";
 
 export function biometricConsentTopic(domain: string, feedback: string): string {
   return `gdpr/biometric/${domain}/${feedback}`;
@@ -34,7 +36,7 @@ export function sendTrackingEvent(
   topic: string,
   target: string,
   userData: Record<string, unknown>,
-  callback?: () => void,
+  callback?: () => unknown,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(createAction(SEND_GDPR_FEEDBACK));
@@ -44,7 +46,8 @@ export function sendTrackingEvent(
     } catch (error) {
       dispatch(createAction(SEND_GDPR_FEEDBACK_FAIL, { error }));
     }
-    callback?.();
+    // The choice's own request, when it answers one, ends the consent's road.
+    await callback?.();
   };
 }
 
@@ -52,7 +55,7 @@ export function sendTrackingEvent(
 function sendAccountConsentEvent(
   topic: string,
   leading: Record<string, unknown>,
-  callback?: () => void,
+  callback?: () => unknown,
 ): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { tenantAccountId } = getState().userStatus;
@@ -71,7 +74,7 @@ function sendAccountConsentEvent(
 export function sendGDPRFeedback(
   domain: string,
   feedback: string,
-  callback?: () => void,
+  callback?: () => unknown,
 ): AppThunk<Promise<void>> {
   return sendAccountConsentEvent(biometricConsentTopic(domain, feedback), {}, callback);
 }

@@ -1,4 +1,10 @@
-import { BIOMETRIC_ID, isInternalError, NEBROSA_ERROR_CODES } from "../../config/constants";
+import {
+  BIOMETRIC_ID,
+  isInternalError,
+  NEBROSA_ERROR_CODES,
+  PIN_ID,
+  TEMP_PIN_ID,
+} from "../../config/constants";
 import { translate } from "../../config/localization";
 import type { TokenCredential } from "../../services/LoginService";
 import { failureCode } from "../../services/serviceChecks";
@@ -15,20 +21,28 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { wrap } from "../store/sessionExpiry";
 import { storeUserStatusFields } from "../enrolment/UserOnboardingActions";
-
-// Action types; each text equals its name.
-export const REGISTER_FINGERPRINT = "REGISTER_FINGERPRINT";
-export const REGISTER_FINGERPRINT_SUCCESS = "REGISTER_FINGERPRINT_SUCCESS";
-export const REGISTER_FINGERPRINT_FAIL = "REGISTER_FINGERPRINT_FAIL";
-export const SKIP_FINGERPRINT_REGISTRATION = "SKIP_FINGERPRINT_REGISTRATION";
-export const DELETE_BIOMETRIC_TOKEN_SUCCESS = "DELETE_BIOMETRIC_TOKEN_SUCCESS";
-export const USER_UNENROLL_BIOMETRIC_CREDENTIAL = "USER_UNENROLL_BIOMETRIC_CREDENTIAL";
-export const USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS =
-  "USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS";
-export const USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL = "USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL";
-
-/** The root route after a biometric decision waits for the switch navigator's fade. */
-export const ROOT_ROUTE_DELAY = 400;
+import { ROOT_ROUTE_DELAY } from "./userSteps";
+import {
+  REGISTER_FINGERPRINT,
+  REGISTER_FINGERPRINT_SUCCESS,
+  REGISTER_FINGERPRINT_FAIL,
+  SKIP_FINGERPRINT_REGISTRATION,
+  DELETE_BIOMETRIC_TOKEN_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+} from "./userStatusActionTypes";
+export {
+  REGISTER_FINGERPRINT,
+  REGISTER_FINGERPRINT_SUCCESS,
+  REGISTER_FINGERPRINT_FAIL,
+  SKIP_FINGERPRINT_REGISTRATION,
+  DELETE_BIOMETRIC_TOKEN_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+};
+export { ROOT_ROUTE_DELAY };
 
 /** The texts of the system biometric prompt, in the current language. */
 export function biometricPromptTexts(): BiometricPromptTexts {
@@ -54,6 +68,20 @@ export async function deleteCredentialToken(dispatch: AppDispatch): Promise<void
   } catch {
     // The service has logged the code; a leftover token is harmless.
   }
+}
+
+/**
+ * Drops every credential token of the account on this device, once the device no longer holds
+ * the account: the PIN (also a new one left under the temporary alias) and the biometric key.
+ * A token that cannot be deleted is only logged by the service.
+ */
+export async function deleteAccountTokens(dispatch: AppDispatch): Promise<void> {
+  for (const alias of [PIN_ID, TEMP_PIN_ID]) {
+    await serviceRegistry.LoginService.deleteCredentialToken("pin", alias, true).catch(
+      () => undefined,
+    );
+  }
+  await deleteCredentialToken(dispatch);
 }
 
 /** Sends the credential to the server: a POST the first time, a PUT once the server holds one. */

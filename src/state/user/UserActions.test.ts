@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Haptics from "expo-haptics";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole, LOGIN_LOG_LINE as PUSH_GRANTED } from "../../../test/consoleLines";
 import { createFlowStore, settle } from "../../../test/flowStore";
 import { addBiometricCredential, PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
@@ -9,6 +10,7 @@ import { simulator } from "../../../simulator/control";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAppStore } from "../store/appStore";
+import { acceptTermsAndConditions } from "../enrolment/UserOnboardingActions";
 import { FingerprintActions } from "./FingerprintActions";
 import { clearUserStatus, UserActions } from "./UserActions";
 import { userStatusInitialState, type UserStatusState } from "./userStatusSlice";
@@ -53,6 +55,7 @@ describe("PIN login", () => {
   beforeEach(() => registerPhone({ login: false }));
 
   test("without newer terms or biometric offer, the root route opens 400 ms after the inquiry", async () => {
+    const log = captureConsole("log");
     const flow = setUp();
     await flow.run(UserActions.login(PIN, true));
 
@@ -75,11 +78,14 @@ describe("PIN login", () => {
     expect(flow.routes()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(flow.navigations).toEqual([{ route: "loggedIn", at: start + 400 }]);
+    expect(log()).toEqual([PUSH_GRANTED]);
   });
 
   test("no accepted version asks about 1.0.0; the newer terms' dialog leads to the terms screen", async () => {
+    const log = captureConsole("log");
     const flow = setUp({ acceptedTermsVersion: null });
     await flow.run(UserActions.login(PIN, true));
+    expect(log()).toEqual([PUSH_GRANTED]);
 
     const inquiry = simulator.received({ path: "hvvesk/resources/inquiry" });
     expect(inquiry.at(-1)?.queryParams).toMatchObject({ scope: "term&cond", version: "1.0.0" });
@@ -104,9 +110,12 @@ describe("PIN login", () => {
       code: "NETWORK_ERROR",
       message: "offline",
     });
+    const [log, warn] = [captureConsole("log"), captureConsole("warn")];
     const flow = setUp();
     await flow.run(UserActions.login(PIN, true));
     jest.runAllTimers();
+    expect(log()).toEqual([PUSH_GRANTED]);
+    expect(warn()).toEqual(["The terms inquiry after login failed: NETWORK_ERROR"]);
     expect(flow.store.getState().userStatus.termsAndConditions).toEqual({
       status: null,
       resource: null,
@@ -121,9 +130,11 @@ describe("PIN login", () => {
   ] as const)(
     "the biometric offer keeps the PIN only until it is %s",
     async (_settled, outcome, settle) => {
+      const log = captureConsole("log");
       const flow = setUp({ fingerprintSet: false });
       await flow.run(UserActions.login(PIN, true));
       jest.runAllTimers();
+      expect(log()).toEqual([PUSH_GRANTED]);
       expect(flow.routes()).toEqual(["fingerprintRegistration"]);
       expect(flow.store.getState().userStatus.validCredential).toBe(PIN);
 
@@ -132,6 +143,30 @@ describe("PIN login", () => {
       expect(flow.store.getState().userStatus.validCredential).toBeNull();
     },
   );
+
+  test.each([
+    ["the terms cannot be saved", "FileSystem.File.write"],
+    ["the push permission request fails", "Notifications.getPermissionsAsync"],
+  ])("a newer-terms road drops the PIN when %s", async (_name, operation) => {
+    const flow = setUp({ acceptedTermsVersion: null });
+    await flow.run(UserActions.login(PIN, true));
+    const terms = flow.store.getState().userStatus.termsAndConditions.resource;
+    expect(flow.store.getState().userStatus.validCredential).toBe(PIN);
+    simulator.failNext(operation, { code: "PLATFORM_ERROR", message: "refused" });
+    await flow.run(acceptTermsAndConditions(terms!, true));
+    expect(flow.actions).toContain("ACCEPT_TERMS_AND_CONDITION_FAIL");
+    expect(flow.store.getState().userStatus).toMatchObject({
+      session: { loggedIn: true },
+      validCredential: null,
+    });
+  });
+
+  test("a failed login after a PIN login drops the PIN", async () => {
+    const flow = setUp({ acceptedTermsVersion: null });
+    await flow.run(UserActions.login(PIN, true));
+    await flow.run(UserActions.login("135790", true));
+    expect(flow.store.getState().userStatus.validCredential).toBeNull();
+  });
 
   test.each([
     ["a wrong PIN", "VESK_WRONG_PIN", "135790"],
@@ -167,9 +202,11 @@ describe("biometric login", () => {
   });
 
   test("an approved prompt logs in without keeping a credential", async () => {
+    const log = captureConsole("log");
     const flow = setUp();
     await flow.run(UserActions.loginBiometric(true));
     jest.runAllTimers();
+    expect(log()).toEqual([PUSH_GRANTED]);
     expect(flow.store.getState().userStatus).toMatchObject({
       session: { loggedIn: true },
       validCredential: null,
@@ -188,7 +225,7 @@ describe("biometric login", () => {
     expect(flow.store.getState().modalStatus.modalStack.map((m) => m.props?.errorCode)).toEqual(
       dialogs,
     );
-    expect(flow.actions).toEqual(silentLockout ? [] : ["LOGIN_FAIL"]);
+    expect(flow.actions).toEqual([silentLockout ? "LOGIN_CANCELED" : "LOGIN_FAIL"]);
   });
 
   test.each([
@@ -256,6 +293,24 @@ describe("unregister", () => {
     expect(await AsyncStorage.getItem(USER_STATUS_KEY)).toBeNull();
     expect(simulator.world.phone.account.status).toBe("NOT_INITIALIZED");
     expect(simulator.world.phone.tokens.has("AppBiometric")).toBe(false);
+  });
+
+  test("leaves no PIN or biometric token of the account, and the PIN no longer logs in", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    // A PIN change leaves the new PIN under the temporary alias too.
+    await flow.run(UserActions.changePin(PIN, "246813"));
+    expect([...simulator.world.phone.tokens.keys()].sort()).toEqual([
+      "AppBiometric",
+      "AppPin",
+      "AppPin_tmp",
+    ]);
+    await flow.run(UserActions.unregister(true));
+    await settle();
+    jest.runAllTimers();
+    expect([...simulator.world.phone.tokens.keys()]).toEqual([]);
+    await expect(serviceRegistry.LoginService.loginWithPin(TENANT, "246813")).rejects.toMatchObject(
+      { code: "TOKEN_NOT_FOUND" },
+    );
   });
 
   test("a record that cannot be removed gets a dialog whose button finishes the unregistration", async () => {
@@ -346,6 +401,26 @@ describe("PIN reset", () => {
     });
     expect(flow.routes()).toEqual(["loginScreen"]);
     expect(flow.store.getState().userStatus.resetPinOtp).toBeNull();
+    const log = captureConsole("log");
+    await flow.run(UserActions.login("246813"));
+    expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
+  });
+
+  test("a retry after the bank took the new PIN only stores its token: the code is not sent again", async () => {
+    const flow = setUp();
+    flow.store.dispatch(UserActions.setResetPinOtp(simulator.issueOtp(TENANT)));
+    simulator.failNext("RNNebrosa.storeToken", { code: "TOKEN_CREATE_FAIL" }, 3);
+    await flow.run(UserActions.confirmResetPin("246813"));
+    expect(flow.actions).toContain("CONFIRM_RESET_PIN_FAIL");
+
+    await flow.run(UserActions.confirmResetPin("246813"));
+    jest.runAllTimers();
+
+    expect(flow.actions.at(-1)).toBe("CONFIRM_RESET_PIN_SUCCESS");
+    expect(
+      simulator.received({ method: "POST", path: "hvvesk/credentials/pin/restore" }),
+    ).toHaveLength(1);
     await flow.run(UserActions.login("246813"));
     expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
   });
@@ -385,6 +460,73 @@ describe("PIN change", () => {
     expect(props?.errorCode).toBe(shown);
     props?.onClickHandler?.();
     expect(onUnrecoverable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("wrong current PINs on the PIN change", () => {
+  beforeEach(() => registerPhone());
+
+  type Flow = ReturnType<typeof setUp>;
+  const WRONG = "999999";
+  const loggedIn = (flow: Flow) => flow.store.getState().userStatus.session.loggedIn;
+
+  async function changeWith(flow: Flow, oldPin: string, times = 1) {
+    for (let attempt = 0; attempt < times; attempt += 1) {
+      await flow.run(UserActions.changePin(oldPin, "246813", jest.fn()));
+    }
+    jest.runAllTimers();
+  }
+
+  test("one shows the wrong-PIN dialog, whose button restarts the change", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    const onUnrecoverable = jest.fn();
+    await flow.run(UserActions.changePin(WRONG, "246813", onUnrecoverable));
+    const props = flow.topModal()?.props;
+    expect(props).toMatchObject({
+      errorCode: "VESK_WRONG_PIN",
+      title: "Wrong PIN",
+      text: "The PIN entered is wrong. Please try again.",
+    });
+    props?.onClickHandler?.();
+    expect(onUnrecoverable).toHaveBeenCalledTimes(1);
+  });
+
+  test("the fifth in a row ends the session and opens the login, which says why", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 4);
+    expect(loggedIn(flow)).toBe(true);
+    expect(flow.routes()).toEqual([]);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+    expect(simulator.world.phone.session).toBeNull();
+    expect(flow.routes()).toEqual(["loginScreen"]);
+    expect(flow.store.getState().modalStatus.errorToShow?.code).toBe("VESK_WRONG_PIN");
+    // The old PIN was never replaced.
+    await flow.run(UserActions.login(PIN));
+    expect(loggedIn(flow)).toBe(true);
+  });
+
+  test.each([
+    ["the right current PIN", (flow: Flow) => changeWith(flow, PIN)],
+    ["a PIN login", (flow: Flow) => flow.run(UserActions.login(PIN))],
+  ])("%s in between starts the count again", async (_name, between) => {
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 4);
+    await between(flow);
+    await changeWith(flow, WRONG, 4);
+    expect(loggedIn(flow)).toBe(true);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+  });
+
+  test("a biometric login does not: the next wrong PIN ends the session again", async () => {
+    await addBiometricCredential();
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 5);
+    await flow.run(UserActions.loginBiometric());
+    expect(loggedIn(flow)).toBe(true);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
   });
 });
 

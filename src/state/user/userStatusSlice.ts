@@ -11,23 +11,25 @@ import {
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { UserStatusReading } from "../../services/UserOnboardingService";
 import { payloadOf } from "../store/actionCore";
-import { CAN_SCAN_CARD_SUCCESS, OPEN_3DS_ADD_CARD } from "../cards/cardActions";
-import { GET_BIOMETRIC_STATUS_SUCCESS } from "../cards/deviceActions";
-import * as enrollment from "../enrolment/enrollmentActions";
-import { NAVIGATE_TO_HELP } from "../help/helpActions";
+import {
+  CAN_SCAN_CARD_SUCCESS,
+  GET_BIOMETRIC_STATUS_SUCCESS,
+  OPEN_3DS_ADD_CARD,
+} from "../cards/cardActionTypes";
+import { NAVIGATE_TO_HELP } from "../help/helpActionTypes";
 import {
   DELETE_BIOMETRIC_TOKEN_SUCCESS,
   REGISTER_FINGERPRINT_FAIL,
   REGISTER_FINGERPRINT_SUCCESS,
   SKIP_FINGERPRINT_REGISTRATION,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
-} from "./FingerprintActions";
-import { CHECK_PUSH_PERMISSION_SUCCESS } from "../startup/notificationActions";
+} from "./userStatusActionTypes";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "../store/resetActions";
-import { UPDATE_SESSION } from "../startup/sessionActions";
-import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/TransactionsActions";
-import * as onboarding from "../enrolment/UserOnboardingActions";
+import { CHECK_PUSH_PERMISSION_SUCCESS, UPDATE_SESSION } from "../startup/startupActionTypes";
+import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/paymentActionTypes";
+import * as onboarding from "../enrolment/enrolmentActionTypes";
 import * as types from "./userStatusActionTypes";
+import { countWrongCurrentPins } from "./currentPinChecks";
 
 export * from "./userStatusActionTypes";
 
@@ -51,6 +53,11 @@ export type UserStatusState = {
   legalNotice: ResourceSlot;
   /** The PIN of the last PIN login, in memory only until the biometric-login offer is settled. */
   validCredential: string | null;
+  /**
+   * Wrong current PINs in a row on the PIN change, for the app's whole run: a session that
+   * ends does not start the count again, a PIN login or a right current PIN does.
+   */
+  wrongCurrentPins: number;
   biometricCredentialAddedOnServer: boolean;
   enrollmentCompleted: boolean;
   url: string | null;
@@ -78,6 +85,7 @@ export const userStatusInitialState: UserStatusState = {
   storedLegalNoticeVersion: null,
   legalNotice: EMPTY_RESOURCE,
   validCredential: null,
+  wrongCurrentPins: 0,
   biometricCredentialAddedOnServer: false,
   enrollmentCompleted: false,
   url: null,
@@ -123,7 +131,9 @@ type Payload = {
   fingerprintSet: boolean;
   biometricCredentialAddedOnServer: boolean;
   fidoAccount: { status?: string; tenantAccountId?: string; deviceNickname?: string } | null;
-  error: (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string }) | null;
+  error:
+    | (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string; recoverable?: boolean })
+    | null;
   otp: string | null;
   termsAndConditions: { status?: string | null; resource?: StoredResourceRecord | null } | null;
   legalNotice: ResourceSlot | null;
@@ -163,6 +173,7 @@ const setTerms: Case = (state, p) => ({
 const fingerprintOff: Case = (state) => ({ ...state, fingerprintSet: false });
 const noTermsToSend: Case = (state) => ({ ...state, termsAcceptToSend: false });
 const initial: Case = () => userStatusInitialState;
+const dropCredential: Case = (state) => ({ ...state, validCredential: null });
 
 /** The reducer's table: action type to the change it makes. */
 const CASES: Readonly<Record<string, Case>> = {
@@ -199,7 +210,13 @@ const CASES: Readonly<Record<string, Case>> = {
     ...state,
     session: { loggedIn: true },
     validCredential: typeof p.pin === "string" ? p.pin : null,
+    wrongCurrentPins: typeof p.pin === "string" ? 0 : state.wrongCurrentPins,
   }),
+  [types.CHANGE_PIN_FAIL]: (state, p) => ({
+    ...state,
+    wrongCurrentPins: countWrongCurrentPins(state.wrongCurrentPins, p.error),
+  }),
+  [types.CHANGE_PIN_SUCCESS]: (state) => ({ ...state, wrongCurrentPins: 0 }),
   [types.LOGOUT_SUCCESS]: loggedOut,
   [SESSION_EXPIRED]: loggedOut,
   [UPDATE_SESSION]: (state, p) => ({ ...state, session: { loggedIn: p.loggedIn ?? null } }),
@@ -215,26 +232,30 @@ const CASES: Readonly<Record<string, Case>> = {
     validCredential: null,
   }),
   // A failed registration settles the biometric-login offer too: the PIN goes.
-  [REGISTER_FINGERPRINT_FAIL]: (state) => ({ ...state, validCredential: null }),
+  [REGISTER_FINGERPRINT_FAIL]: dropCredential,
   [DELETE_BIOMETRIC_TOKEN_SUCCESS]: fingerprintOff,
   [USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS]: fingerprintOff,
   [GET_BIOMETRIC_STATUS_SUCCESS]: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
   }),
-  [types.CLEAR_CREDENTIAL_CACHE]: (state) => ({ ...state, validCredential: null }),
-  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
+  [types.CLEAR_CREDENTIAL_CACHE]: dropCredential,
+  // A login road that fails keeps no PIN: a failed login, or newer terms that cannot be saved.
+  [types.LOGIN_FAIL]: dropCredential,
+  [onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL]: dropCredential,
+  [onboarding.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.fidoAccount?.status ?? null,
     tenantAccountId: p.fidoAccount?.tenantAccountId ?? null,
     deviceNickname: p.fidoAccount?.deviceNickname ?? null,
   }),
-  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
+  // A failed enrolment that left the authenticator without a nickname keeps the device's own.
+  [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.error?.fidoAccountStatus ?? null,
-    deviceNickname: p.error?.deviceNickname ?? null,
+    deviceNickname: p.error?.deviceNickname || state.deviceNickname,
   }),
-  [enrollment.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
+  [onboarding.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
     ...state,
     enrollmentCompleted: true,
   }),
