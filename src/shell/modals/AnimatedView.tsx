@@ -14,8 +14,16 @@ export function AnimatedView({ style, children }: AnimatedViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(shift, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.timing(opacity, { toValue: 1, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(shift, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
   }, [shift, opacity]);
   return (
