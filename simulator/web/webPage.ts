@@ -1,8 +1,9 @@
 // The demo page: the app in a phone-sized frame and, beside it (under it in narrow windows), the
 // simulator panel in a React tree of its own, so the app's tree holds nothing of the simulator;
 // over the phone, in a third tree, the phone's own screens (prompt, banner, settings).
-import type { ReactElement } from "react";
-import { AppRegistry, Dimensions } from "react-native";
+import { createElement, type FunctionComponent } from "react";
+import { createRoot } from "react-dom/client";
+import { Dimensions } from "react-native";
 
 import { simulator, type Simulator } from "../control";
 import { PhoneOverlay } from "./PhoneOverlay";
@@ -11,9 +12,7 @@ import { pageLayout } from "./pageLayout";
 import { PHONE_SIZE } from "./phoneSize";
 import { SimulatorPanel } from "./SimulatorPanel";
 
-const PANEL_KEY = "simulatorPanel";
 const PANEL_ELEMENT_ID = "simulator-panel";
-const OVERLAY_KEY = "phoneOverlay";
 const OVERLAY_ELEMENT_ID = "phone-overlay";
 
 declare global {
@@ -95,12 +94,12 @@ function sizeWindowAsPhone(): void {
   }
 }
 
-function runInElement(id: string, key: string, component: () => () => ReactElement): void {
+/** Draws one of the page's own trees in an element of its own (the app's registry stays the app's). */
+function runInElement(id: string, component: FunctionComponent): void {
   const element = document.createElement("div");
   element.id = id;
   document.body.appendChild(element);
-  AppRegistry.registerComponent(key, component);
-  AppRegistry.runApplication(key, { rootTag: element });
+  createRoot(element).render(createElement(component));
 }
 
 /** Lays the page out, starts the panel and the phone's screens, offers `window.simulator`. */
@@ -111,8 +110,8 @@ export function layOutPage(): void {
   document.head.appendChild(style);
   placeForWindow();
   window.addEventListener("resize", placeForWindow);
-  runInElement(PANEL_ELEMENT_ID, PANEL_KEY, () => SimulatorPanel);
-  runInElement(OVERLAY_ELEMENT_ID, OVERLAY_KEY, () => PhoneOverlay);
+  runInElement(PANEL_ELEMENT_ID, SimulatorPanel);
+  runInElement(OVERLAY_ELEMENT_ID, PhoneOverlay);
   installPhoneOverlay();
   window.simulator = simulator;
 }
