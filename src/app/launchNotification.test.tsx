@@ -6,6 +6,7 @@ import { AppRegistry } from "react-native";
 
 import { simulator } from "../../simulator/control";
 import { paymentPush } from "../../simulator/packages/pushMessages";
+import { captureConsole } from "../../test/consoleLines";
 import { onFreshPhone } from "../../test/phoneUnderTest";
 import { TENANT } from "../../test/registeredPhone";
 import { showNotificationsInForeground } from "../../test/showNotifications";
@@ -35,6 +36,7 @@ test("a cold start by a tap on the app's own payment notification opens that pay
   });
   expect(simulator.tapNotification(id)).toBe(true);
 
+  const [log, warn] = [captureConsole("log"), captureConsole("warn")];
   let Root: ComponentType | undefined;
   jest.spyOn(AppRegistry, "registerComponent").mockImplementation((name, provider) => {
     Root = provider();
@@ -49,4 +51,6 @@ test("a cold start by a tap on the app's own payment notification opens that pay
   expect(getOrCreateStore().getState().transactionsList.selectedTransaction?.transactionId).toBe(
     "tx-own",
   );
+  expect(log()).toEqual(["Notification channel not offered"]);
+  expect(warn()).toEqual([]);
 });

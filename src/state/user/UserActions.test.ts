@@ -148,8 +148,10 @@ describe("PIN login", () => {
     ["the terms cannot be saved", "FileSystem.File.write"],
     ["the push permission request fails", "Notifications.getPermissionsAsync"],
   ])("a newer-terms road drops the PIN when %s", async (_name, operation) => {
+    const log = captureConsole("log");
     const flow = setUp({ acceptedTermsVersion: null });
     await flow.run(UserActions.login(PIN, true));
+    expect(log()).toEqual([PUSH_GRANTED]);
     const terms = flow.store.getState().userStatus.termsAndConditions.resource;
     expect(flow.store.getState().userStatus.validCredential).toBe(PIN);
     simulator.failNext(operation, { code: "PLATFORM_ERROR", message: "refused" });
@@ -162,8 +164,10 @@ describe("PIN login", () => {
   });
 
   test("a failed login after a PIN login drops the PIN", async () => {
+    const log = captureConsole("log");
     const flow = setUp({ acceptedTermsVersion: null });
     await flow.run(UserActions.login(PIN, true));
+    expect(log()).toEqual([PUSH_GRANTED]);
     await flow.run(UserActions.login("135790", true));
     expect(flow.store.getState().userStatus.validCredential).toBeNull();
   });
@@ -421,8 +425,10 @@ describe("PIN reset", () => {
     expect(
       simulator.received({ method: "POST", path: "hvvesk/credentials/pin/restore" }),
     ).toHaveLength(1);
+    const log = captureConsole("log");
     await flow.run(UserActions.login("246813"));
     expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
   });
 
   test("a wrong code shows its error and goes back to the code screen", async () => {
@@ -502,17 +508,21 @@ describe("wrong current PINs on the PIN change", () => {
     expect(flow.routes()).toEqual(["loginScreen"]);
     expect(flow.store.getState().modalStatus.errorToShow?.code).toBe("VESK_WRONG_PIN");
     // The old PIN was never replaced.
+    const log = captureConsole("log");
     await flow.run(UserActions.login(PIN));
     expect(loggedIn(flow)).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
   });
 
   test.each([
     ["the right current PIN", (flow: Flow) => changeWith(flow, PIN)],
     ["a PIN login", (flow: Flow) => flow.run(UserActions.login(PIN))],
   ])("%s in between starts the count again", async (_name, between) => {
+    const log = captureConsole("log");
     const flow = setUp({ session: { loggedIn: true } });
     await changeWith(flow, WRONG, 4);
     await between(flow);
+    expect(log().every((line) => line === PUSH_GRANTED)).toBe(true);
     await changeWith(flow, WRONG, 4);
     expect(loggedIn(flow)).toBe(true);
     await changeWith(flow, WRONG);
@@ -523,8 +533,10 @@ describe("wrong current PINs on the PIN change", () => {
     await addBiometricCredential();
     const flow = setUp({ session: { loggedIn: true } });
     await changeWith(flow, WRONG, 5);
+    const log = captureConsole("log");
     await flow.run(UserActions.loginBiometric());
     expect(loggedIn(flow)).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
     await changeWith(flow, WRONG);
     expect(loggedIn(flow)).toBe(false);
   });
