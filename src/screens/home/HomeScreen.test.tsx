@@ -67,17 +67,16 @@ describe("the home history", () => {
   it("opens on the current month with its payments, each with amount, local time and status", async () => {
     await openHome();
     expect(screen.getByText("JANUARY")).toBeTruthy();
-    const row = screen.getByRole("button", { name: "Libreria Centrale 511.84 €" });
+    // Each row is announced with what it shows: merchant, amount, date and time, and status.
+    const row = screen.getByRole("button", {
+      name: "Libreria Centrale, 511.84 €, 05/01/2022 12:30, Approved",
+    });
     expect(within(row).getByText("05/01/2022 12:30")).toBeTruthy();
     expect(within(row).getByLabelText("Approved")).toBeTruthy();
-    expect(
-      within(screen.getByRole("button", { name: "Unknown Store 20.00 €" })).getByLabelText(
-        "Rejected",
-      ),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByRole("button", { name: "Cinema Roma 10.00 €" })).getByLabelText("Pending"),
-    ).toBeTruthy();
+    const rejected = screen.getByRole("button", { name: /^Unknown Store, 20.00 €, .*, Rejected$/ });
+    expect(within(rejected).getByLabelText("Rejected")).toBeTruthy();
+    const pending = screen.getByRole("button", { name: /^Cinema Roma, 10.00 €, .*, Pending$/ });
+    expect(within(pending).getByLabelText("Pending")).toBeTruthy();
     expect(screen.queryByText("Winter Market")).toBeNull();
   });
 
@@ -87,9 +86,8 @@ describe("the home history", () => {
     await app.settle();
     expect(screen.getByText("Unknown Store")).toBeTruthy();
     expect(screen.queryByText("Libreria Centrale")).toBeNull();
-    expect(screen.getByRole("tab", { name: "Rejected" }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole("tab", { name: "Rejected", selected: true })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "All", selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "Rejected" }));
     expect(app.store.getState().transactionsList.loading).toBe(true);
     await app.settle();
@@ -135,7 +133,7 @@ describe("the home history", () => {
 
   it("opens a payment from its row", async () => {
     const app = await openHome();
-    fireEvent.press(screen.getByRole("button", { name: "Cinema Roma 10.00 €" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Cinema Roma, 10.00 €/ }));
     await app.settle();
     expect(app.route()).toBe("transaction");
     expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe(

@@ -18,6 +18,15 @@ const STATUS_MARKS = {
   },
 } as const;
 
+/** The status a row is announced with, as its mark shows it. */
+function statusLabelOf(status: unknown): string {
+  const category = remapStatus(status);
+  if (category === "approved" || category === "rejected") {
+    return translate(STATUS_MARKS[category].labelKey);
+  }
+  return translate("Pending_status_text");
+}
+
 function StatusMark({ status }: { status: unknown }) {
   const category = remapStatus(status);
   if (category === "approved" || category === "rejected") {
@@ -41,12 +50,18 @@ export type TransactionRowProps = {
 /** A payment of the history: merchant, amount and local time, and its status mark. */
 export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const amount = amountText(transaction.amount, transaction.currencyCode, " ");
+  const stamp = localStampText(transaction.dateTimeCreated, UI_DATE_TIME_FORMAT);
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(transaction)}
       accessibilityRole="button"
-      accessibilityLabel={`${transaction.merchantName} ${amount}`}
+      accessibilityLabel={[
+        transaction.merchantName,
+        amount,
+        stamp,
+        statusLabelOf(transaction.status),
+      ].join(", ")}
     >
       <Text style={[textStyles.listItemHomeLeft, styles.merchant]} numberOfLines={2}>
         {transaction.merchantName}
@@ -55,9 +70,7 @@ export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
         <Text style={textStyles.listItemHomeRight} numberOfLines={1} adjustsFontSizeToFit>
           {amount}
         </Text>
-        <Text style={[textStyles.labelFilter, styles.stamp]}>
-          {localStampText(transaction.dateTimeCreated, UI_DATE_TIME_FORMAT)}
-        </Text>
+        <Text style={[textStyles.labelFilter, styles.stamp]}>{stamp}</Text>
       </View>
       <View style={styles.status}>
         <StatusMark status={transaction.status} />
@@ -79,7 +92,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.iceBlue },
   merchant: { flex: 3, paddingRight: 8 },
   amount: { flex: 4, alignItems: "flex-end" },
-  stamp: { textAlign: "right", opacity: 0.6, marginTop: 2 },
+  stamp: { textAlign: "right", opacity: 0.8, marginTop: 2 },
   status: { flex: 1, alignItems: "flex-end" },
   mark: { width: 24, height: 24 },
 });

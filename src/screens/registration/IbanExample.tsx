@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     marginHorizontal: 3,
   },
-  digits: { color: colors.defaultRed, fontWeight: "bold" },
+  digits: { color: colors.darkRed, fontWeight: "bold" },
 });

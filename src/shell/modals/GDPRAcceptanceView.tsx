@@ -6,6 +6,7 @@ import { colors, commonStyles, fontStyle, normalizeHeight } from "../../config/t
 import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/enrolment/gdprActions";
 import { useAppDispatch } from "../../state/store/hooks";
 import { StandardButton } from "../views/StandardButton";
+import { TitleText } from "../views/TitleText";
 
 const BIOMETRIC_TITLE = translate("Biometric_recognition_title");
 const BIOMETRIC_TEXT = translate("Biometric_recognition_text");
@@ -48,7 +49,7 @@ export function GDPRAcceptanceView({
   const dispatch = useAppDispatch();
   return (
     <View style={style}>
-      <Text style={[commonStyles.qenTitle, styles.title]}>{title}</Text>
+      <TitleText style={[commonStyles.qenTitle, styles.title]}>{title}</TitleText>
       <Text style={styles.text}>{text}</Text>
       {children}
       <StandardButton

@@ -6,6 +6,7 @@ import { colors, viewColorStyle } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
+import { DialogTitleId } from "../views/TitleText";
 import { CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
@@ -44,6 +45,9 @@ export function containerLook(
 
 export type ModalViewContainerProps = { size?: string };
 
+/** The id of the shown dialog's title, which names the dialog. */
+export const MODAL_TITLE_ID = "modal-dialog-title";
+
 /** The one dialog presenter of the app: it shows the top record of the dialog stack. */
 export function ModalViewContainer(_props: ModalViewContainerProps) {
   const dispatch = useAppDispatch();
@@ -55,7 +59,13 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
   const close = look.onClose ?? (() => dispatch(popModalFromStack()));
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-labelledby={MODAL_TITLE_ID}
+    >
       <View
         testID="modal-backdrop"
         style={[
@@ -66,7 +76,9 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       {isIOS() && <StatusBar barStyle={look.onWhite ? "dark-content" : "light-content"} />}
       {look.closable && <CloseButton onWhite={look.onWhite} onPress={close} />}
       <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        {top ? modalSwitch(top) : null}
+        <DialogTitleId.Provider value={MODAL_TITLE_ID}>
+          {top ? modalSwitch(top) : null}
+        </DialogTitleId.Provider>
       </ScrollView>
     </Modal>
   );

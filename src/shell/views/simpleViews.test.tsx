@@ -66,7 +66,7 @@ describe("InformationBox", () => {
     );
     fireEvent.press(screen.getByText("Add one"));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText("No card").props.style).color).toBe(colors.defaultWhite);
+    expect(flat(screen.getByText("No card").props.style).color).toBe(colors.marineBlue);
   });
 });
 
@@ -81,7 +81,7 @@ describe("EmptyListPlaceholder and LoadableView", () => {
       </LoadableView>,
     );
     expect(screen.queryByText("buttons")).toBeNull();
-    expect(screen.getByLabelText("loading")).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     rerender(
       <LoadableView>
         <Text>buttons</Text>
