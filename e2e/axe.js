@@ -4,6 +4,9 @@ const fs = require("fs");
 
 const AXE_SOURCE = fs.readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 const FAILING_IMPACTS = new Set(["serious", "critical"]);
+// Screens fade and dialogs slide in: a finding made mid-way is looked at again once they settle.
+const SETTLE_TRIES = 4;
+const SETTLE_MS = 250;
 
 /** axe's findings on the phone as it is now, serious and critical ones only. */
 async function axeFindings(page) {
@@ -26,9 +29,9 @@ async function axeFindings(page) {
       impact: violation.impact,
       help: violation.help,
       nodes: violation.nodes.map((node) => ({
-        target: node.target.join(" "),
-        html: node.html.slice(0, 160),
-        summary: node.failureSummary,
+        target: node.target.join(" ").slice(-60),
+        html: node.html.slice(0, 120),
+        summary: [...node.any, ...node.all, ...node.none].map((check) => check.message).join("; "),
       })),
     }));
   });
@@ -37,11 +40,17 @@ async function axeFindings(page) {
 
 /** Fails when axe finds a serious or critical violation on the phone; `where` names the screen. */
 async function expectAccessible(page, where) {
-  const findings = await axeFindings(page);
+  let findings = await axeFindings(page);
+  for (let tries = 1; tries < SETTLE_TRIES && findings.length > 0; tries += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    findings = await axeFindings(page);
+  }
   if (findings.length === 0) return;
   const lines = findings.flatMap((finding) => [
     `${finding.impact} ${finding.id}: ${finding.help}`,
-    ...finding.nodes.slice(0, 4).map((node) => `    ${node.target} ${node.html}`),
+    ...finding.nodes
+      .slice(0, 4)
+      .flatMap((node) => [`    ${node.target} ${node.html}`, `      ${node.summary}`]),
   ]);
   throw new Error(`accessibility on ${where}:\n${lines.join("\n")}`);
 }

@@ -2,6 +2,8 @@
 // fresh browser context (empty storage, so a fresh phone and bank) and an `app` helper.
 const path = require("path");
 
+const { expectAccessible } = require("./axe");
+
 const ROAD_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
 const ARTIFACTS = path.join(__dirname, "artifacts");
@@ -40,7 +42,10 @@ function appDriver(page, baseUrl) {
 
     /** Waits until the phone shows the text (exact text of one element, or a RegExp). */
     async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone.getByText(text, { exact: typeof text === "string" }).first().waitFor({ timeout });
+      await phone
+        .getByText(text, { exact: typeof text === "string" })
+        .first()
+        .waitFor({ timeout });
     },
 
     /** Waits until the phone no longer shows the text. */
@@ -53,17 +58,26 @@ function appDriver(page, baseUrl) {
 
     /** Presses a button of the phone by its accessible name. */
     async press(name) {
-      await phone.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+      await phone
+        .getByRole("button", { name, exact: typeof name === "string" })
+        .first()
+        .click();
     },
 
     /** Presses a button of the dialog shown over the app (dialogs are portals beside its root). */
     async pressInDialog(name) {
-      await dialogs.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+      await dialogs
+        .getByRole("button", { name, exact: typeof name === "string" })
+        .first()
+        .click();
     },
 
     /** Presses a button of the simulator panel. */
     async pressPanel(name) {
-      await panel.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+      await panel
+        .getByRole("button", { name, exact: typeof name === "string" })
+        .first()
+        .click();
     },
 
     /** Types digits on the phone's PIN pad, key by key. */
@@ -80,11 +94,19 @@ function appDriver(page, baseUrl) {
     async leaveAndReturn() {
       for (const state of ["hidden", "visible"]) {
         await page.evaluate((visibility) => {
-          Object.defineProperty(document, "visibilityState", { configurable: true, get: () => visibility });
+          Object.defineProperty(document, "visibilityState", {
+            configurable: true,
+            get: () => visibility,
+          });
           document.dispatchEvent(new Event("visibilitychange"));
         }, state);
         await page.waitForTimeout(300);
       }
+    },
+
+    /** Fails on a serious or critical accessibility finding on the phone as it is now. */
+    async accessible(where) {
+      await expectAccessible(page, where);
     },
 
     /** Saves a screenshot of the page under e2e/artifacts/. */
@@ -114,7 +136,10 @@ async function runRoads(browser, baseUrl, { filter } = {}) {
       await Promise.race([
         run({ app, page }),
         new Promise((_, reject) =>
-          setTimeout(() => reject(new Error(`timed out after ${ROAD_TIMEOUT_MS} ms`)), ROAD_TIMEOUT_MS),
+          setTimeout(
+            () => reject(new Error(`timed out after ${ROAD_TIMEOUT_MS} ms`)),
+            ROAD_TIMEOUT_MS,
+          ),
         ),
       ]);
       if (errors.length > 0) throw new Error(`page error: ${errors[0]}`);

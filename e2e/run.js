@@ -38,7 +38,10 @@ function launchChromium() {
 
 function loadRoads() {
   const folder = path.join(__dirname, "roads");
-  for (const file of fs.readdirSync(folder).filter((name) => name.endsWith(".road.js")).sort()) {
+  for (const file of fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith(".road.js"))
+    .sort()) {
     require(path.join(folder, file));
   }
 }

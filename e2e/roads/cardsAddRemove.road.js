@@ -17,6 +17,7 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   await app.press("My cards");
   await app.see("4539********1486");
   await app.notSee(SECOND_ROW, { timeout: 1000 });
+  await app.accessible("cards");
 
   await app.press("Add a card");
   await app.phone.getByPlaceholder("Card number").pressSequentially(SECOND_PAN);
@@ -33,6 +34,8 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   await app.see(SECOND_ROW);
 
   await app.press(`Remove ${SECOND_ROW}`);
+  await app.dialogs.getByRole("dialog").waitFor();
+  await app.accessible("remove card dialog");
   await app.phone.getByPlaceholder("Card number").last().pressSequentially(SECOND_PAN);
   await app.phone.getByRole("button", { name: "Remove", exact: true }).last().click();
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();

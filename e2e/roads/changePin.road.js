@@ -11,6 +11,8 @@ road(
     await app.see("Boulangerie Marceau");
     await app.press("Menu");
     await app.press("Security");
+    await app.see("Unregister this device");
+    await app.accessible("settings");
     await app.press("Change PIN");
     await app.see("Enter your current PIN");
     await app.typePin(OLD_PIN);

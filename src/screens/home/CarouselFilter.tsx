@@ -31,7 +31,7 @@ export function CarouselFilter({ item, width, shown = true }: CarouselFilterProp
         style={styles.chip}
         accessibilityRole="button"
         accessibilityLabel={translate("All_cards_text")}
-        focusable={shown}
+        disabled={!shown}
       >
         <Ionicons name={iconName("ios-card")} size={16} color={colors.defaultWhite} />
         <Text style={styles.chipText}>{translate("All_cards_text")}</Text>

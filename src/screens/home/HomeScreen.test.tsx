@@ -20,6 +20,16 @@ import { createTransactionsListInitialState } from "../../state/payments/transac
 // The history opens on the app's start-up month: January 2022.
 const NOW = new Date(Date.UTC(2022, 0, 10, 9, 0));
 
+type HostNode = { props: Record<string, unknown>; children: (HostNode | string)[] };
+
+/** What a screen reader says for an element without a label: its parts' labels and texts. */
+function announced(node: HostNode | string): string {
+  if (typeof node === "string") return node;
+  const label = node.props.accessibilityLabel;
+  if (typeof label === "string") return label;
+  return node.children.map(announced).filter(Boolean).join(" ");
+}
+
 function payment(id: string, fields: Partial<Payment>): Payment {
   return {
     transactionId: id,
@@ -68,15 +78,11 @@ describe("the home history", () => {
     await openHome();
     expect(screen.getByText("JANUARY")).toBeTruthy();
     // Each row is announced with what it shows: merchant, amount, date and time, and status.
-    const row = screen.getByRole("button", {
-      name: "Libreria Centrale, 511.84 €, 05/01/2022 12:30, Approved",
-    });
-    expect(within(row).getByText("05/01/2022 12:30")).toBeTruthy();
-    expect(within(row).getByLabelText("Approved")).toBeTruthy();
-    const rejected = screen.getByRole("button", { name: /^Unknown Store, 20.00 €, .*, Rejected$/ });
-    expect(within(rejected).getByLabelText("Rejected")).toBeTruthy();
-    const pending = screen.getByRole("button", { name: /^Cinema Roma, 10.00 €, .*, Pending$/ });
-    expect(within(pending).getByLabelText("Pending")).toBeTruthy();
+    const rowOf = (merchant: string) =>
+      announced(screen.getByRole("button", { name: new RegExp(`^${merchant}`) }));
+    expect(rowOf("Libreria Centrale")).toBe("Libreria Centrale 511.84 € 05/01/2022 12:30 Approved");
+    expect(rowOf("Unknown Store")).toBe("Unknown Store 20.00 € 05/01/2022 12:30 Rejected");
+    expect(rowOf("Cinema Roma")).toBe("Cinema Roma 10.00 € 05/01/2022 12:30 Pending");
     expect(screen.queryByText("Winter Market")).toBeNull();
   });
 
@@ -133,7 +139,7 @@ describe("the home history", () => {
 
   it("opens a payment from its row", async () => {
     const app = await openHome();
-    fireEvent.press(screen.getByRole("button", { name: /^Cinema Roma, 10.00 €/ }));
+    fireEvent.press(screen.getByRole("button", { name: /^Cinema Roma/ }));
     await app.settle();
     expect(app.route()).toBe("transaction");
     expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe(

@@ -18,15 +18,6 @@ const STATUS_MARKS = {
   },
 } as const;
 
-/** The status a row is announced with, as its mark shows it. */
-function statusLabelOf(status: unknown): string {
-  const category = remapStatus(status);
-  if (category === "approved" || category === "rejected") {
-    return translate(STATUS_MARKS[category].labelKey);
-  }
-  return translate("Pending_status_text");
-}
-
 function StatusMark({ status }: { status: unknown }) {
   const category = remapStatus(status);
   if (category === "approved" || category === "rejected") {
@@ -47,7 +38,10 @@ export type TransactionRowProps = {
   onPress: (transaction: TransactionRecord) => void;
 };
 
-/** A payment of the history: merchant, amount and local time, and its status mark. */
+/**
+ * A payment of the history: merchant, amount and local time, and its status mark. The row is
+ * announced with all it shows, the status mark's name included, so it has no label of its own.
+ */
 export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const amount = amountText(transaction.amount, transaction.currencyCode, " ");
   const stamp = localStampText(transaction.dateTimeCreated, UI_DATE_TIME_FORMAT);
@@ -56,12 +50,6 @@ export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(transaction)}
       accessibilityRole="button"
-      accessibilityLabel={[
-        transaction.merchantName,
-        amount,
-        stamp,
-        statusLabelOf(transaction.status),
-      ].join(", ")}
     >
       <Text style={[textStyles.listItemHomeLeft, styles.merchant]} numberOfLines={2}>
         {transaction.merchantName}

@@ -64,7 +64,7 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
-      aria-labelledby={MODAL_TITLE_ID}
+      aria-labelledby={isVisible && top ? MODAL_TITLE_ID : undefined}
     >
       <View
         testID="modal-backdrop"
