@@ -132,14 +132,14 @@ describe("the dialog container", () => {
       createModal("modal-info", { whiteMode: true }),
       undefined,
       colors.defaultWhite,
-      viewColorStyle.modalBackdrop.opacity,
+      1,
     ],
     [
       "the white last record while fading out",
       undefined,
       createModal("modal-info", { whiteMode: true }),
       colors.defaultWhite,
-      viewColorStyle.modalBackdrop.opacity,
+      1,
     ],
   ])("backdrop: %s", (_case, top, last, color, opacity) => {
     const look = containerLook(top, last);

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { DialogTitleId } from "../views/TitleText";
-import { CloseButton } from "./CloseButton";
+import { CLOSE_BUTTON_CLEARANCE, CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
 export type ContainerLook = {
@@ -37,7 +37,10 @@ export function containerLook(
     if (props.opacity) look.opacity = props.opacity;
   }
   if (props?.whiteMode === true) {
+    // White dialogs draw dark texts straight on the backdrop: it hides the page entirely, or the
+    // page's own texts and buttons would show between the dialog's.
     look.backdropColor = colors.defaultWhite;
+    look.opacity = 1;
     look.onWhite = true;
   }
   return look;
@@ -75,7 +78,10 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       />
       {isIOS() && <StatusBar barStyle={look.onWhite ? "dark-content" : "light-content"} />}
       {look.closable && <CloseButton onWhite={look.onWhite} onPress={close} />}
-      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, look.closable && styles.clearOfClose]}
+        bounces={false}
+      >
         <DialogTitleId.Provider value={MODAL_TITLE_ID}>
           {top ? modalSwitch(top) : null}
         </DialogTitleId.Provider>
@@ -84,4 +90,8 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({ scroll: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  // A dialog that scrolls starts below the close button, so its title never runs under it.
+  clearOfClose: { paddingTop: CLOSE_BUTTON_CLEARANCE },
+});

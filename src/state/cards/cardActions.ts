@@ -11,6 +11,14 @@ import { DoneModalType } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import { getUserType, storeUserStatusFields } from "../enrolment/UserOnboardingActions";
+import { isAccountHolderRefused } from "../dialogs/errorResolution";
+import { isCardOnThisDevice } from "./cardOnThisDevice";
+
+/** What the authenticator answers for a card this device already holds. */
+const CARD_ALREADY_ADDED: ErrorRecord = {
+  code: "VESK_PROCESS_EXCEPTION",
+  message: "card already reached status : ADDED",
+};
 
 // Action types; each text equals its name.
 export const GET_CARD_LIST = "GET_CARD_LIST";
@@ -64,9 +72,17 @@ export function prepareAddCard(
   navigate = false,
   fromRegistration = false,
 ): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     new Promise<void>((resolve) => {
       dispatch(createAction(PREPARE_ADD_CARD));
+      // A card already on this device is refused at once, before its account check and its
+      // 3-D Secure page.
+      const { cardList, userStatus } = getState();
+      if (isCardOnThisDevice(cardList.cards, card.pan, userStatus.deviceNickname)) {
+        dispatch(createAction(PREPARE_ADD_CARD_FAIL, { error: CARD_ALREADY_ADDED }));
+        resolve();
+        return;
+      }
       getUserType(
         card,
         ({ userType }) => {
@@ -114,8 +130,10 @@ export function verifyCardHolder(
         fromRegistration,
       });
     } catch (error) {
-      const code = (error as ErrorRecord | undefined)?.code;
-      const stay = isConnectionError(code);
+      const record = error as ErrorRecord | undefined;
+      // Without a connection, or with account data the bank refused, the user stays on the
+      // account form and tries again with the same card.
+      const stay = isConnectionError(record?.code) || isAccountHolderRefused(record);
       const onClickHandler = stay
         ? undefined
         : () => navigationService.navigate(addCardRoute(fromRegistration));
