@@ -13,6 +13,11 @@ road(
     await app.press("Security");
     await app.see("Unregister this device");
     await app.accessible("settings");
+    await app.press("Unregister this device");
+    await app.dialogs.getByRole("dialog").waitFor();
+    await app.accessible("unregister dialog");
+    await app.pressInDialog("No");
+    await app.dialogs.getByRole("dialog").waitFor({ state: "hidden" });
     await app.press("Change PIN");
     await app.see("Enter your current PIN");
     await app.typePin(OLD_PIN);

@@ -23,6 +23,11 @@ async function registerUpToTheBankPage(app) {
   await app.press("Continue");
   await app.see("IBAN example");
   await app.accessible("account digits");
+  await app.phone.getByRole("link", { name: "Where can I find my IBAN?" }).click();
+  await app.dialogs.getByRole("dialog").waitFor();
+  await app.accessible("IBAN information dialog");
+  await app.pressInDialog("Close");
+  await app.dialogs.getByRole("dialog").waitFor({ state: "hidden" });
   await app.phone
     .getByLabel("Enter the four digits shown in red in the example.")
     .pressSequentially("1234");

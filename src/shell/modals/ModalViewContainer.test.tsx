@@ -164,14 +164,14 @@ describe("the dialog container", () => {
       createModal("modal-info", { whiteMode: true }),
       undefined,
       colors.defaultWhite,
-      1,
+      viewColorStyle.modalBackdrop.opacity,
     ],
     [
       "the white last record while fading out",
       undefined,
       createModal("modal-info", { whiteMode: true }),
       colors.defaultWhite,
-      1,
+      viewColorStyle.modalBackdrop.opacity,
     ],
   ])("backdrop: %s", (_case, top, last, color, opacity) => {
     const look = containerLook(top, last);

@@ -37,10 +37,7 @@ export function containerLook(
     if (props.opacity) look.opacity = props.opacity;
   }
   if (props?.whiteMode === true) {
-    // White dialogs draw dark texts straight on the backdrop: it hides the page entirely, or the
-    // page's own texts and buttons would show between the dialog's.
     look.backdropColor = colors.defaultWhite;
-    look.opacity = 1;
     look.onWhite = true;
   }
   return look;
