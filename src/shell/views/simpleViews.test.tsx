@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import "../../../test/renderInStore";
+import { setLocale } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { EmptyListPlaceholder } from "./EmptyListPlaceholder";
 import { ImageContent } from "./ImageContent";
 import { InformationBox } from "./InformationBox";
+import { ListSpinner } from "./ListSpinner";
 import { LoadableView } from "./LoadableView";
 import { StandardButton } from "./StandardButton";
 
@@ -88,5 +90,24 @@ describe("EmptyListPlaceholder and LoadableView", () => {
       </LoadableView>,
     );
     expect(screen.getByText("buttons")).toBeTruthy();
+  });
+});
+
+describe("waiting marks", () => {
+  afterEach(() => setLocale("en"));
+
+  it.each([
+    ["en", "Loading"],
+    ["it", "Caricamento in corso"],
+    ["fr", "Chargement en cours"],
+  ])("are named in the user's language (%s)", (language, name) => {
+    setLocale(language);
+    render(
+      <>
+        <ListSpinner />
+        <LoadableView loading />
+      </>,
+    );
+    expect(screen.getAllByLabelText(name)).toHaveLength(2);
   });
 });
