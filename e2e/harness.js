@@ -2,6 +2,8 @@
 // fresh browser context (empty storage, so a fresh phone and bank) and an `app` helper.
 const path = require("path");
 
+const { expectAccessible } = require("./axe");
+
 const ROAD_TIMEOUT_MS = 90_000;
 const STEP_TIMEOUT_MS = 15_000;
 const ARTIFACTS = path.join(__dirname, "artifacts");
@@ -108,6 +110,11 @@ function appDriver(page, baseUrl) {
         }, state);
         await page.waitForTimeout(300);
       }
+    },
+
+    /** Fails on a serious or critical accessibility finding on the phone as it is now. */
+    async accessible(where) {
+      await expectAccessible(page, where);
     },
 
     /** Saves a screenshot of the page under e2e/artifacts/. */

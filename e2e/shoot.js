@@ -1,15 +1,23 @@
 // A screenshot of the web build for whoever builds a screen:
 //   node e2e/shoot.js <build folder> <out.png> [--enrolled] [--pin 135790] [--wait "a text"]
-//                     [--lang it] [--phone 320x568] [--window 1366x768]
+//                     [--lang it] [--phone 320x568] [--window 1366x768] [--eval "js"]
+//                     [--press "name"]...
 // --enrolled starts as the enrolled card holder, --pin types a PIN on the pad, --wait waits for
-// a text on the phone before the shot, --lang is the browser's language (en, it, fr) and --phone
-// the phone's size (390x844 unless given), --window the browser window's (1280x1000 unless given).
+// a text on the phone (before any --eval and --press), --lang is the browser's language (en, it,
+// fr), --phone the phone's size (390x844 unless given), --window the browser window's (1280x1000
+// unless given); --eval runs a script in the page (it reaches `window.simulator`) and each
+// --press presses, in turn, the last button or switch of that name on the phone, to reach a
+// dialog.
 const { launchChromium } = require("./run");
 const { serveFolder } = require("./staticServer");
 
 function option(args, name) {
   const index = args.indexOf(name);
   return index === -1 ? undefined : args[index + 1];
+}
+
+function options(args, name) {
+  return args.flatMap((arg, index) => (arg === name ? [args[index + 1]] : []));
 }
 
 async function main() {
@@ -42,6 +50,15 @@ async function main() {
     }
     const wait = option(args, "--wait");
     if (wait) await app.getByText(wait).first().waitFor({ timeout: 20_000 });
+    const script = option(args, "--eval");
+    if (script) {
+      await page.waitForTimeout(1500);
+      await page.evaluate(script);
+    }
+    for (const name of options(args, "--press")) {
+      await page.waitForTimeout(600);
+      await app.getByLabel(name, { exact: true }).last().click({ timeout: 20_000 });
+    }
     await page.waitForTimeout(800);
     await page.screenshot({ path: out });
     console.log(`Saved ${out}`);

@@ -28,7 +28,8 @@ function serveFolder(root, port = 0) {
       response.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, "index.html");
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, "index.html");
     response.writeHead(200, {
       "Content-Type": TYPES[path.extname(file)] ?? "application/octet-stream",
       "Cache-Control": "no-store",

@@ -18,6 +18,7 @@ road("an enrolled holder turns biometric login on and off in the settings", asyn
 
   await toggle.click();
   await app.see("Information on enabling Touch ID");
+  await app.accessible("biometric login consent");
   await app.press("Accept");
   await app.answerPrompt("Approve");
   await app.notSee("Information on enabling Touch ID");
@@ -26,6 +27,7 @@ road("an enrolled holder turns biometric login on and off in the settings", asyn
 
   await toggle.click();
   await app.see("Confirm you want to deactivate Touch ID");
+  await app.accessible("biometric login removal");
   await app.press("Deactivate");
   await app.notSee("Confirm you want to deactivate Touch ID");
   await app.page.waitForFunction(() => !window.simulator.world.phone.tokens.has("AppBiometric"));

@@ -17,15 +17,40 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   await app.press("My cards");
   await app.see("4539********1486");
   await app.notSee(SECOND_ROW, { timeout: 1000 });
+  await app.accessible("cards");
 
   await app.press("Add a card");
-  await app.phone.getByPlaceholder("Card number").pressSequentially(SECOND_PAN);
-  await app.phone.getByPlaceholder("Expiry date (MM/YY)").pressSequentially("0630");
+  // The card already on this phone is refused at once, on the card form.
+  const number = app.phone.getByPlaceholder("Card number");
+  const expiry = app.phone.getByPlaceholder("Expiry date (MM/YY)");
+  await number.pressSequentially("4539578763621486");
+  await expiry.pressSequentially("1229");
+  await app.press("Confirm");
+  await app.see("This card is already registered on this device.");
+  await app.pressInDialog("Continue");
+  await app.notSee("This card is already registered on this device.");
+  const asked = await app.sim(() => window.simulator.received({ path: "qen/account/info" }).length);
+  if (asked !== 0) throw new Error("the bank was asked about a card already on this phone");
+
+  await number.fill("");
+  await expiry.fill("");
+  await number.pressSequentially(SECOND_PAN);
+  await expiry.pressSequentially("0630");
   await app.press("Confirm");
   await app.see("Account verification");
-  await app.phone
-    .getByLabel("Enter the four digits shown in red in the example.")
-    .pressSequentially("1234");
+  // Wrong account digits: the dialog leads back to the account form, with the card kept.
+  const digits = app.phone.getByLabel("Enter the four digits shown in red in the example.");
+  await digits.pressSequentially("0000");
+  await app.press("Continue");
+  await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
+  await app.dialogs.getByRole("dialog").waitFor();
+  await app.pressInDialog("Continue");
+  await app.dialogs.getByRole("dialog").waitFor({ state: "hidden" });
+  await app.see("Account verification");
+  // The digits typed stay in the field; the caret goes after them to take them back.
+  await digits.press("End");
+  for (let typed = 0; typed < 4; typed += 1) await digits.press("Backspace");
+  await digits.pressSequentially("1234");
   await app.press("Continue");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
   await app.press("passed");
@@ -33,6 +58,8 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   await app.see(SECOND_ROW);
 
   await app.press(`Remove ${SECOND_ROW}`);
+  await app.dialogs.getByRole("dialog").waitFor();
+  await app.accessible("remove card dialog");
   await app.phone.getByPlaceholder("Card number").last().pressSequentially(SECOND_PAN);
   await app.phone.getByRole("button", { name: "Remove", exact: true }).last().click();
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();

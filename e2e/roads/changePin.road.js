@@ -16,7 +16,19 @@ async function openChangePin(app) {
 road(
   "an enrolled holder changes the PIN, logs out and logs in again with the new one",
   async ({ app }) => {
-    await openChangePin(app);
+    await app.start({ enrolled: true });
+    await app.typePin(OLD_PIN);
+    await app.see("Boulangerie Marceau");
+    await app.press("Menu");
+    await app.press("Security");
+    await app.see("Unregister this device");
+    await app.accessible("settings");
+    await app.press("Unregister this device");
+    await app.dialogs.getByRole("dialog").waitFor();
+    await app.accessible("unregister dialog");
+    await app.pressInDialog("No");
+    await app.dialogs.getByRole("dialog").waitFor({ state: "hidden" });
+    await app.press("Change PIN");
     await app.see("Enter your current PIN");
     await app.typePin(OLD_PIN);
     await app.see("Choose your new PIN");

@@ -22,7 +22,10 @@ road("an enrolled holder removes another device of the account", async ({ app })
   await app.press("My devices");
   await app.see("Old tablet");
   await app.see("This device");
+  await app.accessible("devices");
   await app.press("Remove Old tablet");
+  await app.dialogs.getByRole("dialog").waitFor();
+  await app.accessible("remove device dialog");
   await app.press("Yes");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
   await app.notSee("Old tablet");

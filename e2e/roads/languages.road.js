@@ -1,4 +1,5 @@
 const { road } = require("../harness");
+const { expectAccessible } = require("../axe");
 
 /** The same page in a browser whose language is `locale`: a fresh phone and bank. */
 async function openIn(app, locale) {
@@ -20,10 +21,17 @@ async function openIn(app, locale) {
 
 const see = (phone, text) => phone.getByText(text, { exact: true }).first().waitFor();
 
+/** The page tells the language its texts are in. */
+async function expectPageLanguage(page, language) {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  if (lang !== language) throw new Error(`the page's language is "${lang}", not "${language}"`);
+}
+
 road("the app speaks Italian when the browser's language is Italian", async ({ app }) => {
-  const { context, phone } = await openIn(app, "it-IT");
+  const { context, page, phone } = await openIn(app, "it-IT");
   try {
     await see(phone, "Benvenuto in Mon Pavenil");
+    await expectPageLanguage(page, "it");
   } finally {
     await context.close();
   }
@@ -33,6 +41,7 @@ road("the app speaks French when the browser's language is French", async ({ app
   const { context, page, phone, panel } = await openIn(app, "fr-FR");
   try {
     await see(phone, "Bienvenue sur Mon Pavenil");
+    await expectPageLanguage(page, "fr");
     await Promise.all([
       page.waitForEvent("load"),
       panel.getByRole("button", { name: "Enrolled card holder" }).click(),
@@ -42,9 +51,11 @@ road("the app speaks French when the browser's language is French", async ({ app
       await phone.getByRole("button", { name: digit, exact: true }).first().click();
     }
     await see(phone, "Boulangerie Marceau");
+    await expectAccessible(page, "history in French");
     await phone.getByRole("button", { name: "Menu", exact: true }).first().click();
     await see(phone, "Mes cartes");
     await see(phone, "Sécurité");
+    await expectAccessible(page, "side menu in French");
   } finally {
     await context.close();
   }

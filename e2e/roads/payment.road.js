@@ -11,48 +11,59 @@ async function openForegroundPayment(app) {
   await app.sim((payment) => window.simulator.sendPaymentPush(payment), PAYMENT);
   await app.page.waitForFunction(() => window.simulator.notificationTray().length > 0);
   await app.sim(() => window.simulator.tapNotification(window.simulator.notificationTray().at(-1)));
-  await app.see("Galerie Horizon");
+  // The history below the payment lists it too, out of sight.
+  await app.phone.getByText("Galerie Horizon", { exact: true }).filter({ visible: true }).waitFor();
+  await app.accessible("payment to authorize");
 }
 
 function bankStatus(app) {
   return app.sim(
-    (id) => window.simulator.world.bank.payments.find((payment) => payment.transactionId === id)?.status,
+    (id) =>
+      window.simulator.world.bank.payments.find((payment) => payment.transactionId === id)?.status,
     PAYMENT.transactionId,
   );
 }
 
-road("a payment push in the foreground is authorized with the biometric prompt", async ({ app }) => {
-  await openForegroundPayment(app);
-  await app.sim(() => window.simulator.nextBiometricOutcome("approve"));
-  await app.press("Authorize");
-  await app.page.waitForFunction(
-    (id) => window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status === "VERIFICATION_SUCCESSFUL",
-    PAYMENT.transactionId,
-  );
-  await app.see("Payment authorized");
-});
+road(
+  "a payment push in the foreground is authorized with the biometric prompt",
+  async ({ app }) => {
+    await openForegroundPayment(app);
+    await app.sim(() => window.simulator.nextBiometricOutcome("approve"));
+    await app.press("Authorize");
+    await app.page.waitForFunction(
+      (id) =>
+        window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status ===
+        "VERIFICATION_SUCCESSFUL",
+      PAYMENT.transactionId,
+    );
+    await app.see("Payment authorized");
+    await app.accessible("payment authorized");
+  },
+);
 
 road("a payment push in the foreground is rejected", async ({ app }) => {
   await openForegroundPayment(app);
   await app.press("Cancel");
+  await app.dialogs.getByRole("dialog").waitFor();
+  await app.accessible("reject dialog");
   await app.press("Cancel the payment");
-  await app.page.waitForFunction(
-    (id) => {
-      const status = window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status;
-      return status !== undefined && status !== "VERIFICATION_PENDING";
-    },
-    PAYMENT.transactionId,
-  );
+  await app.page.waitForFunction((id) => {
+    const status = window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status;
+    return status !== undefined && status !== "VERIFICATION_PENDING";
+  }, PAYMENT.transactionId);
   const status = await bankStatus(app);
   if (status === "VERIFICATION_SUCCESSFUL") throw new Error("a rejected payment was authorized");
 });
 
-road("a payment push in the background opens the payment when tapped in the tray", async ({ app }) => {
-  await app.start({ enrolled: true });
-  await app.typePin(PIN);
-  await app.see("Boulangerie Marceau");
-  await app.pressPanel("Push in background");
-  await app.pressPanel(/^Open notification/);
-  await app.see("Librairie du Port");
-  await app.see("Authorize");
-});
+road(
+  "a payment push in the background opens the payment when tapped in the tray",
+  async ({ app }) => {
+    await app.start({ enrolled: true });
+    await app.typePin(PIN);
+    await app.see("Boulangerie Marceau");
+    await app.pressPanel("Push in background");
+    await app.pressPanel(/^Open notification/);
+    await app.see("Librairie du Port");
+    await app.see("Authorize");
+  },
+);

@@ -12,6 +12,7 @@ import { createAnimatedAppNavigator } from "./navigation/createAnimatedAppNaviga
 import { DEEP_LINK_PREFIX } from "./navigation/deepLinking";
 import { leaveSplashIfStartUpStopped } from "./leaveSplashIfStartUpStopped";
 import { AppStateListener } from "../shell/views/AppStateListener";
+import { usePageLanguage } from "./usePageLanguage";
 
 /** The launch notification's content, or none (also when reading it fails). */
 async function readLaunchNotification(): Promise<NotificationContent | null> {
@@ -30,6 +31,7 @@ export function AppContainer(): ReactElement {
   const language = useAppSelector((state) => state.userPreferences.language);
   const dispatch = useAppDispatch();
   const [AppNavigator] = useState(createAnimatedAppNavigator);
+  usePageLanguage(language);
 
   useEffect(() => {
     serviceRegistry.PushService.attachListeners();

@@ -468,6 +468,13 @@ export const enTranslations = {
   Merchant_label: "Merchant",
   Credit_card_label: "Card",
   Done_label: "Done",
+  // Names of icon-only buttons and of waiting marks, for screen readers.
+  Menu_label: "Menu",
+  Delete_digit_label: "Delete",
+  Scan_card_label: "Scan card",
+  Calendar_label: "Calendar",
+  Clear_field_label: "Clear",
+  Loading_label: "Loading",
   DeviceNickname_null_error: "Enter a name for this device.",
   Otp_null_error: "Enter the code.",
   Iban_too_short_error: "Enter all four digits.",

@@ -491,6 +491,13 @@ export const frTranslations: TranslationTable = {
   Merchant_label: "Commerçant",
   Credit_card_label: "Carte",
   Done_label: "OK",
+  // Names of icon-only buttons and of waiting marks, for screen readers.
+  Menu_label: "Menu",
+  Delete_digit_label: "Effacer",
+  Scan_card_label: "Scanner la carte",
+  Calendar_label: "Calendrier",
+  Clear_field_label: "Effacer le champ",
+  Loading_label: "Chargement en cours",
   DeviceNickname_null_error: "Saisissez un nom pour cet appareil.",
   Otp_null_error: "Saisissez le code.",
   Iban_too_short_error: "Saisissez les quatre chiffres.",

@@ -481,6 +481,13 @@ export const itTranslations: TranslationTable = {
   Merchant_label: "Esercente",
   Credit_card_label: "Carta",
   Done_label: "Fine",
+  // Names of icon-only buttons and of waiting marks, for screen readers.
+  Menu_label: "Menu",
+  Delete_digit_label: "Cancella",
+  Scan_card_label: "Scansiona la carta",
+  Calendar_label: "Calendario",
+  Clear_field_label: "Svuota il campo",
+  Loading_label: "Caricamento in corso",
   DeviceNickname_null_error: "Inserisca un nome per questo dispositivo.",
   Otp_null_error: "Inserisca il codice.",
   Iban_too_short_error: "Inserisca tutte e quattro le cifre.",

@@ -17,6 +17,7 @@ import { useEffect, useMemo, type ComponentType, type ReactElement } from "react
 
 import { navigationService } from "../../state/navigation/navigationService";
 import { createAnimatedSwitchNavigator } from "./AnimatedSwitchNavigator";
+import { DrawerScreenLayout } from "./DrawerScreenLayout";
 import { createLinking } from "./deepLinking";
 import { resolveNavigation } from "../../state/navigation/routePaths";
 import {
@@ -58,6 +59,9 @@ const SidePanel = SidebarMenu as unknown as ComponentType<DrawerContentComponent
 const drawerContent = (props: DrawerContentComponentProps): ReactElement => (
   <SidePanel {...props} />
 );
+const drawerScreenLayout = ({ children }: { children: ReactElement }): ReactElement => (
+  <DrawerScreenLayout>{children}</DrawerScreenLayout>
+);
 
 /** Builds one component per navigator of the tables, each once, nested as the tables say. */
 function buildNavigators(): RouteComponent {
@@ -93,6 +97,7 @@ function buildNavigators(): RouteComponent {
           initialRouteName={initialRouteName}
           screenOptions={DRAWER_OPTIONS}
           drawerContent={drawerContent}
+          screenLayout={drawerScreenLayout}
         >
           {screens}
         </Drawer.Navigator>

@@ -1,4 +1,9 @@
-/** The app's palette. `greenyBlue` and `defaultGreen` are one colour under two names. */
+/**
+ * The app's palette. `greenyBlue` and `defaultGreen` are one colour under two names.
+ * `darkGreen` and `darkRed` are darker shades of the green and the red for texts on white, where
+ * the light ones are too pale to read (they reach 4.5:1 against white); texts in the brand blue
+ * take `lightNavy` for the same reason.
+ */
 export const colors = Object.freeze({
   lightNavy: "#115f85",
   lightblue: "#7bbddf",
@@ -16,6 +21,8 @@ export const colors = Object.freeze({
   defaultOrange: "#fbae62",
   defaultGreen: "#3db793",
   defaultRed: "#fb5555",
+  darkGreen: "#2b8067",
+  darkRed: "#ce4646",
 });
 
 export type ColorName = keyof typeof colors;

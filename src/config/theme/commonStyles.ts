@@ -32,7 +32,7 @@ export const commonStyles = StyleSheet.create({
     fontWeight: "bold",
     letterSpacing: -0.46,
     textAlign: "center",
-    color: colors.bluish,
+    color: colors.lightNavy,
   },
   whiteButton: {
     backgroundColor: colors.defaultWhite,

@@ -22,5 +22,5 @@ export const htmlStyleSheet: MixedStyleRecord<"p" | "p1" | "b" | "a"> = Object.f
   p: paragraph,
   p1: { ...paragraph, textAlign: "left" },
   b: { fontWeight: "bold" },
-  a: { color: colors.bluish, textDecorationColor: colors.bluish },
+  a: { color: colors.lightNavy, textDecorationColor: colors.lightNavy },
 });

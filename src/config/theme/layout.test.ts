@@ -65,7 +65,7 @@ describe("feature switches", () => {
     const { fontStyle, viewColorStyle, commonStyles, htmlStyleSheet } = loadTheme(iosReference);
     expect(fontStyle.title).toBe(18);
     expect(htmlStyleSheet.p.fontSize).toBe(14);
-    expect(viewColorStyle.modalBackdrop).toEqual({ backgroundColor: "#033e64", opacity: 0.96 });
+    expect(viewColorStyle.modalBackdrop).toEqual({ backgroundColor: "#033e64", opacity: 1 });
     expect(commonStyles.buttonNegative).toMatchObject({ height: 40, minWidth: 100 });
     expect(commonStyles.buttonNegative).not.toHaveProperty("width");
     expect(commonStyles.modalButtonNegative.borderWidth).toBe(0);
@@ -76,7 +76,7 @@ describe("feature switches", () => {
       ...iosReference,
       switches: { WHITE_MODE: true },
     });
-    expect(viewColorStyle.modalBackdrop).toEqual({ backgroundColor: "#ffffff", opacity: 0.96 });
+    expect(viewColorStyle.modalBackdrop).toEqual({ backgroundColor: "#ffffff", opacity: 1 });
     expect(commonStyles.modalButtonNegative.borderWidth).toBe(1);
   });
 

@@ -5,7 +5,7 @@ const window = { os: "android", width: 411, height: 775 } as const;
 describe("dialog text colours", () => {
   test.each<[boolean, string, string]>([
     [false, "#ffffff", "yellow"],
-    [true, "#033e64", "#2e84b7"],
+    [true, "#033e64", "#115f85"],
   ])("white mode %p: texts %s, warnings %s", (whiteMode, text, warning) => {
     const { textStyles } = loadTheme({ ...window, switches: { WHITE_MODE: whiteMode } });
     expect(textStyles.modalTitle.color).toBe(text);

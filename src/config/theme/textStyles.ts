@@ -19,7 +19,7 @@ const rows = {
     size: "subtitle",
     fontFamily: "proximanova-bold",
     fontWeight: "bold",
-    color: colors.bluish,
+    color: colors.lightNavy,
     extra: { letterSpacing: -0.46, textAlign: "center" },
   },
   phoneNumberButton: {
@@ -61,11 +61,12 @@ const rows = {
     size: "subtext",
     fontFamily: "OpenSans-Regular",
     fontWeight: "normal",
-    color: colors.lightblue,
+    color: colors.lightNavy,
     extra: { textAlign: "left" },
   },
+  // The payment's merchant, date and time: what the holder consents to, drawn to be read.
   textTransactionView: {
-    size: "subtext",
+    size: "subtitle",
     fontFamily: "OpenSans-Regular",
     fontWeight: "600",
     color: "#4a4a4a",
@@ -102,7 +103,7 @@ const rows = {
     size: "title",
     fontFamily: "OpenSans-Regular",
     fontWeight: "bold",
-    color: colors.bluish,
+    color: colors.lightNavy,
     extra: { textAlign: "right" },
   },
   // The caller colours it by the payment's status.
@@ -125,7 +126,7 @@ const rows = {
     size: "text",
     fontFamily: "OpenSans-Regular",
     fontWeight: "normal",
-    color: WHITE_MODE ? colors.bluish : "yellow",
+    color: WHITE_MODE ? colors.lightNavy : "yellow",
     extra: centre,
   },
   modalErrorCodeText: {

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: fontStyle.subtext,
     fontFamily: "OpenSans-Regular",
-    color: colors.defaultGray,
+    color: colors.darkGray,
   },
   trash: { padding: 4, marginLeft: 8 },
   pressed: { opacity: 0.6 },

@@ -67,7 +67,7 @@ describe("the card list", () => {
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    expect(screen.queryByLabelText("loading")).toBeNull();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(rows()).toEqual([masked(RETAIL_PAN)]);
     await app.settle();
     expect(rows()).toEqual([masked(RETAIL_PAN), masked(RETAIL_PANS[1])]);

@@ -58,7 +58,7 @@ describe("the check of the other devices", () => {
 
   it("shows the spinner and no button while the list loads", async () => {
     await openWith([], true);
-    expect(screen.getByLabelText("loading")).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Got it" })).toBeNull();
   });
 });

@@ -153,7 +153,7 @@ describe("the device list", () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(app.store.getState().deviceList).toMatchObject({ loading: true, pullToRefresh: true });
-    expect(screen.queryByLabelText("loading")).toBeNull();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
     expect(nicknames()).toEqual([THIS_PHONE]);
     await app.settle();
     expect(nicknames()).toEqual([THIS_PHONE, "Old tablet"]);

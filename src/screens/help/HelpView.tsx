@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     height: largeScreenHeight ? 56 : 48,
     borderRadius: 28,
-    backgroundColor: colors.bluish,
+    backgroundColor: colors.lightNavy,
   },
   callLabel: { marginLeft: 10 },
   pressed: { opacity: 0.7 },
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     fontSize: fontStyle.subtext,
     fontFamily: "OpenSans-Regular",
     fontStyle: "italic",
-    color: colors.defaultGray,
+    color: colors.darkGray,
   },
   businessNumber: {
     width: 284,

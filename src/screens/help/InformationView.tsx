@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: fontStyle.subtext,
     fontFamily: "OpenSans-Regular",
-    color: colors.defaultGray,
+    color: colors.darkGray,
   },
 });

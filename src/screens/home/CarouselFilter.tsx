@@ -13,12 +13,16 @@ export function monthSlideTitle(item: MonthSelectorItem, today: Date = new Date(
   return year === today.getFullYear() ? name : `${name} ${year}`;
 }
 
-export type CarouselFilterProps = { item: MonthSelectorItem; width: number };
+export type CarouselFilterProps = { item: MonthSelectorItem; width: number; shown?: boolean };
 
-/** One month of the carousel, with the card chip under it. */
-export function CarouselFilter({ item, width }: CarouselFilterProps) {
+/** One month of the carousel, with the card chip under it; a slide off screen exposes nothing. */
+export function CarouselFilter({ item, width, shown = true }: CarouselFilterProps) {
   return (
-    <View style={[styles.slide, { width }]}>
+    <View
+      style={[styles.slide, { width }]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
+    >
       <Text style={styles.month} accessibilityRole="header">
         {monthSlideTitle(item)}
       </Text>
@@ -27,6 +31,7 @@ export function CarouselFilter({ item, width }: CarouselFilterProps) {
         style={styles.chip}
         accessibilityRole="button"
         accessibilityLabel={translate("All_cards_text")}
+        disabled={!shown}
       >
         <Ionicons name={iconName("ios-card")} size={16} color={colors.defaultWhite} />
         <Text style={styles.chipText}>{translate("All_cards_text")}</Text>

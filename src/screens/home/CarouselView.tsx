@@ -92,10 +92,12 @@ export function CarouselView() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <CarouselFilter item={item} width={width} />}
+        renderItem={({ item, index }) => (
+          <CarouselFilter item={item} width={width} shown={index === selectedIndex} />
+        )}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         initialScrollIndex={Math.max(0, items.length - 1)}
-        extraData={width}
+        extraData={`${width} ${selectedIndex}`}
         onScroll={handleScroll}
         scrollEventThrottle={32}
       />
@@ -110,5 +112,5 @@ export function CarouselView() {
 }
 
 const styles = StyleSheet.create({
-  carousel: { backgroundColor: colors.bluish },
+  carousel: { backgroundColor: colors.lightNavy },
 });

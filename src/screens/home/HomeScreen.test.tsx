@@ -20,6 +20,16 @@ import { createTransactionsListInitialState } from "../../state/payments/transac
 // The history opens on the app's start-up month: January 2022.
 const NOW = new Date(Date.UTC(2022, 0, 10, 9, 0));
 
+type HostNode = { props: Record<string, unknown>; children: (HostNode | string)[] };
+
+/** What a screen reader says for an element without a label: its parts' labels and texts. */
+function announced(node: HostNode | string): string {
+  if (typeof node === "string") return node;
+  const label = node.props.accessibilityLabel;
+  if (typeof label === "string") return label;
+  return node.children.map(announced).filter(Boolean).join(" ");
+}
+
 function payment(id: string, fields: Partial<Payment>): Payment {
   return {
     transactionId: id,
@@ -67,17 +77,12 @@ describe("the home history", () => {
   it("opens on the current month with its payments, each with amount, local time and status", async () => {
     await openHome();
     expect(screen.getByText("JANUARY")).toBeTruthy();
-    const row = screen.getByRole("button", { name: "Libreria Centrale 511.84€" });
-    expect(within(row).getByText("05/01/2022 12:30")).toBeTruthy();
-    expect(within(row).getByLabelText("Approved")).toBeTruthy();
-    expect(
-      within(screen.getByRole("button", { name: "Unknown Store 20.00€" })).getByLabelText(
-        "Rejected",
-      ),
-    ).toBeTruthy();
-    expect(
-      within(screen.getByRole("button", { name: "Cinema Roma 10.00€" })).getByLabelText("Pending"),
-    ).toBeTruthy();
+    // Each row is announced with what it shows: merchant, amount, date and time, and status.
+    const rowOf = (merchant: string) =>
+      announced(screen.getByRole("button", { name: new RegExp(`^${merchant}`) }));
+    expect(rowOf("Libreria Centrale")).toBe("Libreria Centrale 511.84€ 05/01/2022 12:30 Approved");
+    expect(rowOf("Unknown Store")).toBe("Unknown Store 20.00€ 05/01/2022 12:30 Rejected");
+    expect(rowOf("Cinema Roma")).toBe("Cinema Roma 10.00€ 05/01/2022 12:30 Pending");
     expect(screen.queryByText("Winter Market")).toBeNull();
   });
 
@@ -96,7 +101,7 @@ describe("the home history", () => {
       ["Worded", "12.40€"],
       ["Libreria Centrale", "511.84€"],
     ]) {
-      const row = screen.getByRole("button", { name: new RegExp(`^${merchant} `) });
+      const row = screen.getByRole("button", { name: new RegExp(`^${merchant}`) });
       expect(within(row).getByText(shown!)).toBeTruthy();
     }
   });
@@ -107,9 +112,8 @@ describe("the home history", () => {
     await app.settle();
     expect(screen.getByText("Unknown Store")).toBeTruthy();
     expect(screen.queryByText("Libreria Centrale")).toBeNull();
-    expect(screen.getByRole("tab", { name: "Rejected" }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole("tab", { name: "Rejected", selected: true })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "All", selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole("tab", { name: "Rejected" }));
     expect(app.store.getState().transactionsList.loading).toBe(true);
     await app.settle();
@@ -155,7 +159,7 @@ describe("the home history", () => {
 
   it("opens a payment from its row", async () => {
     const app = await openHome();
-    fireEvent.press(screen.getByRole("button", { name: "Cinema Roma 10.00€" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Cinema Roma/ }));
     await app.settle();
     expect(app.route()).toBe("transaction");
     expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe(

@@ -38,15 +38,18 @@ export type TransactionRowProps = {
   onPress: (transaction: TransactionRecord) => void;
 };
 
-/** A payment of the history: merchant, amount and local time, and its status mark. */
+/**
+ * A payment of the history: merchant, amount and local time, and its status mark. The row is
+ * announced with all it shows, the status mark's name included, so it has no label of its own.
+ */
 export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
   const amount = amountText(transaction.amount, transaction.currencyCode);
+  const stamp = localStampText(transaction.dateTimeCreated, UI_DATE_TIME_FORMAT);
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(transaction)}
       accessibilityRole="button"
-      accessibilityLabel={`${transaction.merchantName} ${amount}`}
     >
       <Text style={[textStyles.listItemHomeLeft, styles.merchant]} numberOfLines={2}>
         {transaction.merchantName}
@@ -55,9 +58,7 @@ export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
         <Text style={textStyles.listItemHomeRight} numberOfLines={1} adjustsFontSizeToFit>
           {amount}
         </Text>
-        <Text style={[textStyles.labelFilter, styles.stamp]}>
-          {localStampText(transaction.dateTimeCreated, UI_DATE_TIME_FORMAT)}
-        </Text>
+        <Text style={[textStyles.labelFilter, styles.stamp]}>{stamp}</Text>
       </View>
       <View style={styles.status}>
         <StatusMark status={transaction.status} />
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.iceBlue },
   merchant: { flex: 3, paddingRight: 8 },
   amount: { flex: 4, alignItems: "flex-end" },
-  stamp: { textAlign: "right", opacity: 0.6, marginTop: 2 },
+  stamp: { textAlign: "right", opacity: 0.8, marginTop: 2 },
   status: { flex: 1, alignItems: "flex-end" },
   mark: { width: 24, height: 24 },
 });

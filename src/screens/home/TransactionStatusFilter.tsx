@@ -20,7 +20,7 @@ export function TransactionStatusFilter() {
             style={styles.segment}
             accessibilityRole="tab"
             accessibilityLabel={item.text}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() =>
               dispatch(TransactionsActions.filterByStatus(item.id as TransactionCategory))
             }
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   picture: { width: 16, height: 16, marginRight: 6 },
-  text: { opacity: 0.6 },
+  text: { opacity: 0.8 },
   activeText: { opacity: 1, fontWeight: "600", color: colors.marineBlue },
 });

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.defaultWhite },
   empty: { height: 250, justifyContent: "center", alignItems: "center" },
   link: { alignSelf: "center", paddingVertical: normalizeHeight(18), paddingHorizontal: 16 },
-  linkText: { color: colors.bluish, textDecorationLine: "underline" },
+  linkText: { color: colors.lightNavy, textDecorationLine: "underline" },
 });

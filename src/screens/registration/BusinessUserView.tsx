@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.3)" },
   sheet: { backgroundColor: colors.defaultWhite, paddingBottom: 20 },
   done: { alignSelf: "flex-end", paddingHorizontal: 20, paddingVertical: 12 },
-  doneText: { fontSize: fontStyle.text, color: colors.bluish, fontWeight: "bold" },
+  doneText: { fontSize: fontStyle.text, color: colors.lightNavy, fontWeight: "bold" },
 });

@@ -11,7 +11,7 @@ export function IbanExample({ onDark = false }: { onDark?: boolean }) {
     <View style={styles.row} accessible accessibilityLabel={`${prefix} XXXX ${suffix}`}>
       <Text style={piece}>{prefix}</Text>
       <View style={styles.frame}>
-        <Text style={[styles.piece, styles.digits]}>XXXX</Text>
+        <Text style={[styles.piece, styles.digits, onDark && styles.pieceOnDark]}>XXXX</Text>
       </View>
       <Text style={piece}>{suffix}</Text>
     </View>
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     marginHorizontal: 3,
   },
-  digits: { color: colors.defaultRed, fontWeight: "bold" },
+  digits: { color: colors.darkRed, fontWeight: "bold" },
 });

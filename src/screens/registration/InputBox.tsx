@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     opacity: 0.01,
   },
   error: {
-    color: colors.defaultRed,
+    color: colors.darkRed,
     textAlign: "center",
     marginTop: 6,
     fontSize: fontStyle.subtext,

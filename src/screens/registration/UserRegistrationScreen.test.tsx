@@ -56,7 +56,7 @@ describe("the retail proof", () => {
     });
   });
 
-  it("wrong digits end in an error dialog whose button goes back to the card", async () => {
+  it("wrong digits end in an error dialog whose button leads back to the digits, with the card kept", async () => {
     const app = await openForm("retail");
     fireEvent.changeText(digits(), "9999");
     fireEvent.press(continueButton());
@@ -66,7 +66,9 @@ describe("the retail proof", () => {
     expect(app.dialogs()).toEqual(["modal-error"]);
     fireEvent.press(screen.getAllByRole("button", { name: translate("Continue_text") }).at(-1)!);
     await app.settle();
-    expect(app.route()).toBe("cardRegistration");
+    expect(app.dialogs()).toEqual([]);
+    expect(app.route()).toBe("userRegistration");
+    expect(app.store.getState().userOnboarding.card).not.toBeNull();
   });
 
   it("shows where the digits are on a statement", async () => {

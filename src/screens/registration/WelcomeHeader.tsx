@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: fontStyle.subtext,
     fontFamily: "OpenSans-Regular",
-    color: colors.defaultGray,
+    color: colors.darkGray,
     letterSpacing: 0.3,
   },
 });

@@ -109,8 +109,14 @@ export function WelcomeView({ onComplete, buttonText, reset = false, style }: We
           keyExtractor={(step) => step.key}
           extraData={width}
           accessibilityLabel={translate("Activate_4_steps")}
+          // Reached by keyboard, where the arrow keys page through the steps.
+          tabIndex={0}
           renderItem={({ item, index: position }) => (
-            <View style={{ width }} accessibilityLabel={`${position + 1} / ${steps.length}`}>
+            <View
+              style={{ width }}
+              role="group"
+              accessibilityLabel={`${position + 1} / ${steps.length}`}
+            >
               <LinkedImageCard
                 image={item.image}
                 lineHeight={10}

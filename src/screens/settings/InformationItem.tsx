@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
     fontFamily: "OpenSans-Regular",
     color: colors.marineBlue,
   },
-  disabledText: { color: colors.defaultGray },
+  disabledText: { color: colors.darkGray },
   warning: { marginLeft: 10, padding: 4 },
 });

@@ -83,9 +83,9 @@ describe("the payment recap", () => {
   });
 
   it.each([
-    ["FRAUD", "Rejected", colors.defaultRed, "Reported as not made by you"],
-    ["DECLINED", "Rejected", colors.defaultRed, "Rejected by you"],
-    ["VERIFICATION_SUCCESSFUL", "Approved", colors.defaultGreen, "Authorized by you"],
+    ["FRAUD", "Rejected", colors.darkRed, "Reported as not made by you"],
+    ["DECLINED", "Rejected", colors.darkRed, "Rejected by you"],
+    ["VERIFICATION_SUCCESSFUL", "Approved", colors.darkGreen, "Authorized by you"],
   ])(
     "a payment %s shows its details with OK and no status check",
     async (status, line, colour, detail) => {

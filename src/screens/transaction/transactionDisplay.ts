@@ -28,8 +28,8 @@ type StatusLineRow = { textKey: string; color?: string };
 
 const STATUS_LINES: Readonly<Record<"pending" | "approved" | "rejected", StatusLineRow>> = {
   pending: { textKey: "Pending_status_text", color: colors.darkGray },
-  approved: { textKey: "Approved_status_text", color: colors.defaultGreen },
-  rejected: { textKey: "Rejected_status_text", color: colors.defaultRed },
+  approved: { textKey: "Approved_status_text", color: colors.darkGreen },
+  rejected: { textKey: "Rejected_status_text", color: colors.darkRed },
 };
 
 /** The recap's status line by display category; null when the status has none. */

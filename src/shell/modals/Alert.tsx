@@ -23,7 +23,13 @@ export function Alert() {
   } = params;
   const hide = () => dispatch(hideAlert());
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      aria-label={title || message}
+    >
       {isIOS() && <StatusBar barStyle="light-content" />}
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
@@ -75,8 +81,9 @@ const styles = StyleSheet.create({
       }
     : { alignSelf: "flex-end", paddingHorizontal: 20, paddingBottom: 14 },
   buttonLabel: {
-    fontFamily: "OpenSans-SemiBold",
+    fontFamily: "OpenSans-Regular",
+    fontWeight: "600",
     fontSize: 16,
-    color: isIOS() ? colors.bluish : colors.darkGray,
+    color: isIOS() ? colors.lightNavy : colors.darkGray,
   },
 });

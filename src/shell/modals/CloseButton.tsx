@@ -4,6 +4,12 @@ import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { shellPictures } from "../views/shellPictures";
 
+const TOP = 10;
+const SIZE = 40;
+
+/** The room the close button takes at the top of a dialog, with a margin below it. */
+export const CLOSE_BUTTON_CLEARANCE = TOP + SIZE + 10;
+
 export type CloseButtonProps = { onPress?: () => void; onWhite: boolean };
 
 /** The dialog containers' close button, top right above the dialog. */
@@ -26,10 +32,10 @@ export function CloseButton({ onPress, onWhite }: CloseButtonProps) {
 const styles = StyleSheet.create({
   button: {
     position: "absolute",
-    top: 10,
+    top: TOP,
     right: 10,
-    width: 40,
-    height: 40,
+    width: SIZE,
+    height: SIZE,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "transparent",

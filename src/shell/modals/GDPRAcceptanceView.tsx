@@ -7,6 +7,7 @@ import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/enrolm
 import { useAppDispatch } from "../../state/store/hooks";
 import { StandardButton } from "../views/StandardButton";
 import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
+import { TitleText } from "../views/TitleText";
 
 const BIOMETRIC_TITLE = translate("Biometric_recognition_title");
 const BIOMETRIC_TEXT = translate("Biometric_recognition_text");
@@ -50,7 +51,7 @@ export function GDPRAcceptanceView({
   const once = useOneRequestAtATime();
   return (
     <View style={style}>
-      <Text style={[commonStyles.qenTitle, styles.title]}>{title}</Text>
+      <TitleText style={[commonStyles.qenTitle, styles.title]}>{title}</TitleText>
       <Text style={styles.text}>{text}</Text>
       {children}
       <StandardButton

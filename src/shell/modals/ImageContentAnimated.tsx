@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { TitleText } from "../views/TitleText";
 import { useTurningLoop } from "../views/useTurningLoop";
 
 export type ImageContentAnimatedProps = {
@@ -56,7 +57,7 @@ export function ImageContentAnimated({
       ) : (
         picture
       )}
-      {title ? <Text style={titleStyle}>{title}</Text> : null}
+      {title ? <TitleText style={titleStyle}>{title}</TitleText> : null}
       {text ? <Text style={textStyle}>{text}</Text> : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useContext } from "react";
 import { Image, Text, View } from "react-native";
 
 import { translate } from "../../config/localization";
@@ -5,6 +6,7 @@ import { textStyles } from "../../config/theme";
 import { useAppDispatch } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalProps } from "../../state/dialogs/modalTypes";
+import { DialogTitleId } from "../views/TitleText";
 import { DialogButton } from "./DialogButton";
 import { dialogLook } from "./dialogLook";
 
@@ -26,6 +28,8 @@ export function InfoModal({
   onClickHandler,
 }: ModalProps) {
   const dispatch = useAppDispatch();
+  // Without a title of its own, the dialog is named by its first text.
+  const nameId = useContext(DialogTitleId);
   const texts = [
     [firstText, firstTextStyle],
     [secondText, secondTextStyle],
@@ -35,7 +39,11 @@ export function InfoModal({
     <View style={dialogLook.content}>
       {texts.map(([text, style], index) =>
         text ? (
-          <Text key={index} style={[textStyles.modalText, dialogLook.textGap, style]}>
+          <Text
+            key={index}
+            nativeID={index === 0 ? nameId : undefined}
+            style={[textStyles.modalText, dialogLook.textGap, style]}
+          >
             {text}
           </Text>
         ) : null,

@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     ...(WHITE_MODE
       ? {
-          backgroundColor: colors.bluish,
+          backgroundColor: colors.lightNavy,
           borderWidth: StyleSheet.hairlineWidth,
-          borderColor: colors.bluish,
+          borderColor: colors.lightNavy,
         }
       : { backgroundColor: colors.defaultWhite }),
   },

@@ -1,10 +1,17 @@
 import { useEffect } from "react";
-import { BackHandler, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import {
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { commonStyles, viewColorStyle } from "../../config/theme";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { AnimatedView } from "./AnimatedView";
-import { CloseButton } from "./CloseButton";
+import { CLOSE_BUTTON_CLEARANCE, CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
 export type InlineModalContainerProps = {
@@ -33,7 +40,14 @@ export function InlineModalContainer({ modalConfig, style }: InlineModalContaine
         style={[StyleSheet.absoluteFill, commonStyles.modalView, style]}
       >
         <View style={[StyleSheet.absoluteFill, viewColorStyle.modalBackdrop]} />
-        {modalSwitch(modalConfig)}
+        {/* A dialog taller than a small phone scrolls, so its buttons stay within reach. */}
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={[styles.scroll, props?.isClosable === true && styles.clearOfClose]}
+          bounces={false}
+        >
+          {modalSwitch(modalConfig)}
+        </ScrollView>
       </AnimatedView>
       {props?.isClosable === true && (
         <CloseButton onWhite={props.whiteMode === true} onPress={() => props.onCloseClick?.()} />
@@ -41,3 +55,9 @@ export function InlineModalContainer({ modalConfig, style }: InlineModalContaine
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  scroller: { alignSelf: "stretch" },
+  scroll: { flexGrow: 1 },
+  clearOfClose: { paddingTop: CLOSE_BUTTON_CLEARANCE },
+});

@@ -1,5 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Modal, ScrollView, StyleSheet } from "react-native";
 
 import { renderInStore } from "../../../test/renderInStore";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
@@ -20,7 +21,8 @@ import {
   RemoveCardModalType,
 } from "../../state/dialogs/modalTypes";
 import { useAppSelector } from "../../state/store/hooks";
-import { containerLook, ModalViewContainer } from "./ModalViewContainer";
+import { containerLook, MODAL_TITLE_ID, ModalViewContainer } from "./ModalViewContainer";
+import { CLOSE_BUTTON_CLEARANCE } from "./CloseButton";
 import { InlineModalContainer } from "./InlineModalContainer";
 
 onFreshPhone({ registered: false });
@@ -44,6 +46,36 @@ function showContainer(withInPage = false) {
 }
 
 describe("the dialog container", () => {
+  it.each([
+    ["an error dialog", showError({ code: "NETWORK_ERROR" }), "Connection error"],
+    [
+      "a closable confirmation",
+      requireUserConfirmation(null, CardValidationModalType, true),
+      "Card holder verification",
+    ],
+    ["a wait dialog", createAction("VERIFY_CARD_HOLDER"), "Please wait"],
+  ])("names %s by its title, a heading", (_case, request, title) => {
+    const { run, UNSAFE_getByType } = showContainer();
+    run(request);
+    expect(UNSAFE_getByType(Modal).props["aria-labelledby"]).toBe(MODAL_TITLE_ID);
+    const heading = screen.getByRole("header", { name: title });
+    expect(heading.props.nativeID).toBe(MODAL_TITLE_ID);
+  });
+
+  it("starts a closable dialog below its close button, and names no dialog while none shows", () => {
+    const { run, UNSAFE_getByType } = showContainer();
+    const contentTop = () =>
+      StyleSheet.flatten(UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingTop;
+    run(requireUserConfirmation(null, CardValidationModalType, true));
+    expect(contentTop()).toBe(CLOSE_BUTTON_CLEARANCE);
+    expect(CLOSE_BUTTON_CLEARANCE).toBeGreaterThanOrEqual(50);
+    run(popModalFromStack());
+    run(showError({ code: "NETWORK_ERROR" }));
+    expect(contentTop()).toBeUndefined();
+    run(popModalFromStack());
+    expect(UNSAFE_getByType(Modal).props["aria-labelledby"]).toBeUndefined();
+  });
+
   it("shows only the top record: wait, then its result in place, then the one below again", () => {
     const { run, stack } = showContainer();
     expect(screen.queryByTestId("modal-backdrop")).toBeNull();

@@ -6,7 +6,8 @@ import { colors, viewColorStyle } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
-import { CloseButton } from "./CloseButton";
+import { DialogTitleId } from "../views/TitleText";
+import { CLOSE_BUTTON_CLEARANCE, CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
 export type ContainerLook = {
@@ -44,6 +45,9 @@ export function containerLook(
 
 export type ModalViewContainerProps = { size?: string };
 
+/** The id of the shown dialog's title, which names the dialog. */
+export const MODAL_TITLE_ID = "modal-dialog-title";
+
 /** The one dialog presenter of the app: it shows the top record of the dialog stack. */
 export function ModalViewContainer(_props: ModalViewContainerProps) {
   const dispatch = useAppDispatch();
@@ -55,7 +59,13 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
   const close = look.onClose ?? (() => dispatch(popModalFromStack()));
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-labelledby={isVisible && top ? MODAL_TITLE_ID : undefined}
+    >
       <View
         testID="modal-backdrop"
         style={[
@@ -65,11 +75,20 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       />
       {isIOS() && <StatusBar barStyle={look.onWhite ? "dark-content" : "light-content"} />}
       {look.closable && <CloseButton onWhite={look.onWhite} onPress={close} />}
-      <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-        {top ? modalSwitch(top) : null}
+      <ScrollView
+        contentContainerStyle={[styles.scroll, look.closable && styles.clearOfClose]}
+        bounces={false}
+      >
+        <DialogTitleId.Provider value={MODAL_TITLE_ID}>
+          {top ? modalSwitch(top) : null}
+        </DialogTitleId.Provider>
       </ScrollView>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ scroll: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  // A dialog that scrolls starts below the close button, so its title never runs under it.
+  clearOfClose: { paddingTop: CLOSE_BUTTON_CLEARANCE },
+});

@@ -40,7 +40,15 @@ export const PinBox = memo(function PinBox({
   const filled = Math.min(value.length, maxLength);
   return (
     <View>
-      <View style={styles.row} accessible accessibilityLabel={`${filled} / ${maxLength}`}>
+      <View
+        style={styles.row}
+        accessible
+        role="progressbar"
+        accessibilityLabel={`${filled} / ${maxLength}`}
+        aria-valuemin={0}
+        aria-valuemax={maxLength}
+        aria-valuenow={filled}
+      >
         {createItems(filled, maxLength)}
       </View>
       {getErrorBox(error, errorMessage)}
@@ -63,5 +71,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bluish,
   },
   bar: { width: 20, height: 2, marginHorizontal: 7, backgroundColor: colors.darkGray },
-  error: { color: colors.defaultRed, textAlign: "center", fontSize: fontStyle.subtext },
+  error: { color: colors.darkRed, textAlign: "center", fontSize: fontStyle.subtext },
 });

@@ -30,5 +30,5 @@ export const EmptyListPlaceholder = memo(function EmptyListPlaceholder({
 });
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontStyle.text, textAlign: "center", opacity: 0.5, color: colors.darkGray },
+  text: { fontSize: fontStyle.text, textAlign: "center", opacity: 0.8, color: colors.darkGray },
 });

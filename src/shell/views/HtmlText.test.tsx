@@ -24,7 +24,7 @@ describe("HtmlText", () => {
     render(<HtmlText html={DOCUMENT} />);
     expect(styleOf("Terms").fontSize).toBe(fontStyle.text * 2);
     expect(styleOf("Body")).toMatchObject({ fontSize: fontStyle.text, textAlign: "center" });
-    expect(styleOf("site").color).toBe(colors.bluish);
+    expect(styleOf("site").color).toBe(colors.lightNavy);
   });
 
   it("a paragraph style of its own replaces only the paragraph's", () => {

@@ -14,6 +14,7 @@ import {
 import type { MixedStyleDeclaration } from "react-native-render-html";
 
 import { HtmlText } from "./HtmlText";
+import { TitleText } from "./TitleText";
 
 export type ImageContentProps = ViewProps & {
   source?: ImageSourcePropType;
@@ -66,7 +67,7 @@ export const ImageContent = memo(function ImageContent({
       ) : (
         image
       )}
-      {title ? <Text style={titleStyle}>{title}</Text> : null}
+      {title ? <TitleText style={titleStyle}>{title}</TitleText> : null}
       {text ? <Text style={textStyle}>{text}</Text> : null}
       {secondText ? <Text style={secondTextStyle ?? textStyle}>{secondText}</Text> : null}
       {htmlText ? <HtmlText html={htmlText} paragraphStyle={htmlStyle} /> : null}

@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   image: { width: 37, height: 37, resizeMode: "contain", marginRight: 10 },
   text: { flex: 1, fontSize: fontStyle.subtext, color: colors.darkGray },
-  warningText: { color: colors.defaultWhite },
+  // Dark on the orange warning: white on it cannot be read.
+  warningText: { color: colors.marineBlue },
 });

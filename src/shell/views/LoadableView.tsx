@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { colors } from "../../config/theme";
+import { iconLabels } from "./iconLabels";
 import { shellPictures } from "./shellPictures";
 import { useTurningLoop } from "./useTurningLoop";
 
@@ -25,7 +26,7 @@ function LoadingAnimation({ style }: { style: StyleProp<ViewStyle> }) {
     <View
       style={[styles.loading, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={iconLabels.loading}
     >
       <Animated.Image source={shellPictures.loading} style={[styles.picture, turning]} />
     </View>

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     borderRadius: 3,
   },
-  blue: { backgroundColor: colors.bluish },
+  blue: { backgroundColor: colors.lightNavy },
   disabled: { backgroundColor: colors.lightGray },
   label: { fontSize: fontStyle.text, color: colors.defaultWhite, textAlign: "center" },
   whiteLabel: { color: colors.marineBlue },

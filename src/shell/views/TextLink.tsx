@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: fontStyle.text,
     fontFamily: "OpenSans-Regular",
-    color: colors.bluish,
+    color: colors.lightNavy,
     textDecorationLine: "underline",
     textAlign: "center",
   },

@@ -15,7 +15,7 @@ describe("ValidatableInput", () => {
       <ValidatableInput placeholder="Nickname" value="x" error success onCancelClick={onCancel} />,
     );
     expect(screen.getByText("Invalid value")).toBeTruthy();
-    expect(flat(screen.getByLabelText("Nickname").props.style).color).toBe(colors.defaultRed);
+    expect(flat(screen.getByLabelText("Nickname").props.style).color).toBe(colors.darkRed);
     fireEvent.press(screen.getByRole("button", { name: "Clear" }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });

@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     outlineStyle: "solid",
     outlineWidth: 0,
   },
-  errorText: { color: colors.defaultRed },
-  errorLine: { color: colors.defaultRed, textAlign: "center", fontSize: fontStyle.subtext },
+  errorText: { color: colors.darkRed },
+  errorLine: { color: colors.darkRed, textAlign: "center", fontSize: fontStyle.subtext },
 });

@@ -1,11 +1,26 @@
+import { translate } from "../../config/localization";
+
 /**
- * What an icon-only button does, for screen readers, where the text tables have no word of
- * their own for it.
+ * What an icon-only button or a waiting mark is, for screen readers, in the user's language;
+ * each is looked up when read.
  */
 export const iconLabels = Object.freeze({
-  menu: "Menu",
-  deleteDigit: "Delete",
-  scanCard: "Scan card",
-  calendar: "Calendar",
-  clearField: "Clear",
+  get menu() {
+    return translate("Menu_label");
+  },
+  get deleteDigit() {
+    return translate("Delete_digit_label");
+  },
+  get scanCard() {
+    return translate("Scan_card_label");
+  },
+  get calendar() {
+    return translate("Calendar_label");
+  },
+  get clearField() {
+    return translate("Clear_field_label");
+  },
+  get loading() {
+    return translate("Loading_label");
+  },
 });

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import "../../../test/renderInStore";
+import { setLocale } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { EmptyListPlaceholder } from "./EmptyListPlaceholder";
 import { ImageContent } from "./ImageContent";
 import { InformationBox } from "./InformationBox";
+import { ListSpinner } from "./ListSpinner";
 import { LoadableView } from "./LoadableView";
 import { StandardButton } from "./StandardButton";
 
@@ -66,7 +68,7 @@ describe("InformationBox", () => {
     );
     fireEvent.press(screen.getByText("Add one"));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(flat(screen.getByText("No card").props.style).color).toBe(colors.defaultWhite);
+    expect(flat(screen.getByText("No card").props.style).color).toBe(colors.marineBlue);
   });
 });
 
@@ -81,12 +83,31 @@ describe("EmptyListPlaceholder and LoadableView", () => {
       </LoadableView>,
     );
     expect(screen.queryByText("buttons")).toBeNull();
-    expect(screen.getByLabelText("loading")).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     rerender(
       <LoadableView>
         <Text>buttons</Text>
       </LoadableView>,
     );
     expect(screen.getByText("buttons")).toBeTruthy();
+  });
+});
+
+describe("waiting marks", () => {
+  afterEach(() => setLocale("en"));
+
+  it.each([
+    ["en", "Loading"],
+    ["it", "Caricamento in corso"],
+    ["fr", "Chargement en cours"],
+  ])("are named in the user's language (%s)", (language, name) => {
+    setLocale(language);
+    render(
+      <>
+        <ListSpinner />
+        <LoadableView loading />
+      </>,
+    );
+    expect(screen.getAllByLabelText(name)).toHaveLength(2);
   });
 });

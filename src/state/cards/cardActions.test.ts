@@ -129,13 +129,19 @@ describe("adding a card", () => {
     expect(flow.routes()).toEqual(["POP_TO_TOP"]);
   });
 
+  const OUT_OF_SERVICE = {
+    code: "QEN_REST_CLIENT_EXCEPTION",
+    userInfo: { httpStatusCode: 503 },
+  };
   test.each([
-    [{ code: "NETWORK_ERROR" }, false, undefined],
-    [undefined, false, "addCard"],
-    [undefined, true, "checkAddCard"],
+    ["no network", { code: "NETWORK_ERROR" }, false, undefined],
+    ["wrong account digits", undefined, false, undefined],
+    ["wrong account digits", undefined, true, undefined],
+    ["a bank out of service", OUT_OF_SERVICE, false, "addCard"],
+    ["a bank out of service", OUT_OF_SERVICE, true, "checkAddCard"],
   ])(
-    "a holder check failing with %p (registration %p) leads to %p",
-    async (error, fromRegistration, route) => {
+    "a holder check failing for %s (registration %p) leads to %p",
+    async (_label, error, fromRegistration, route) => {
       const flow = setUp();
       await step(flow, prepareAddCard(SECOND_CARD, false, fromRegistration));
       if (error) simulator.failNext("POST qen/accounts/@me/card/verifyholder", error);
@@ -147,8 +153,8 @@ describe("adding a card", () => {
       const dialog = flow.topModal();
       expect(dialog?.props?.shouldCheckAccount).toBe(false);
       expect(dialog?.props?.onClickHandler === undefined).toBe(route === undefined);
-      // Without a connection the user stays on the form and tries again with the same card.
-      expect(flow.store.getState().cardList.pendingCard).toEqual(error ? SECOND_CARD : null);
+      // Staying, the user tries the account form again with the same card.
+      expect(flow.store.getState().cardList.pendingCard).toEqual(route ? null : SECOND_CARD);
       dialog?.props?.onClickHandler?.();
       jest.advanceTimersByTime(100);
       expect(flow.routes()).toEqual(route ? [route] : []);
@@ -176,6 +182,26 @@ describe("adding a card", () => {
       expect(flow.routes()).toEqual(["addCard"]);
     },
   );
+
+  test.each([
+    ["on this device", [THIS_PHONE], true],
+    ["only on another device", ["Tablet"], false],
+  ])("a card already %s: refused at once %p", async (_label, devices, refused) => {
+    addOtherDevice("Tablet");
+    addBankCard(SECOND_PAN, devices);
+    const flow = setUp();
+    await step(flow, getCards());
+    await step(flow, prepareAddCard(SECOND_CARD, true));
+
+    if (refused) {
+      expect(flow.actions.at(-1)).toBe("PREPARE_ADD_CARD_FAIL");
+      expect(flow.topModal()?.props?.text).toBe("This card is already registered on this device.");
+      expect(flow.routes()).toEqual([]);
+      expect(simulator.received({ path: "qen/account/info" })).toHaveLength(0);
+    } else {
+      expect(flow.routes()).toEqual(["insertAccount"]);
+    }
+  });
 
   test("a failed user-type lookup keeps an enrolled user's stored status", async () => {
     await serviceRegistry.UserOnboardingService.storeUserStatus(loggedInState().userStatus);

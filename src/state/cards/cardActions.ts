@@ -12,6 +12,8 @@ import { DoneModalType } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import { getUserType, storeUserStatusFields } from "../enrolment/UserOnboardingActions";
+import { isAccountHolderRefused } from "../dialogs/errorResolution";
+import { isCardOnThisDevice } from "./cardOnThisDevice";
 import {
   GET_CARD_LIST,
   GET_CARD_LIST_SUCCESS,
@@ -55,6 +57,12 @@ export {
   VESK_CLOSE_ADD_CARD_AFTER_ENROLLMENT,
 };
 
+/** What the authenticator answers for a card this device already holds. */
+const CARD_ALREADY_ADDED: ErrorRecord = {
+  code: "VESK_PROCESS_EXCEPTION",
+  message: "card already reached status : ADDED",
+};
+
 /** A copy of the card's devices with the one named `nickname` first, the others in order. */
 function thisDeviceFirst(card: CardRecord, nickname: string | null): CardRecord {
   if (!card.devices) return card;
@@ -86,9 +94,17 @@ export function prepareAddCard(
   navigate = false,
   fromRegistration = false,
 ): AppThunk<Promise<void>> {
-  return (dispatch) =>
+  return (dispatch, getState) =>
     new Promise<void>((resolve) => {
       dispatch(createAction(PREPARE_ADD_CARD));
+      // A card already on this device is refused at once, before its account check and its
+      // 3-D Secure page.
+      const { cardList, userStatus } = getState();
+      if (isCardOnThisDevice(cardList.cards, card.pan, userStatus.deviceNickname)) {
+        dispatch(createAction(PREPARE_ADD_CARD_FAIL, { error: CARD_ALREADY_ADDED }));
+        resolve();
+        return;
+      }
       getUserType(
         card,
         ({ userType }) => {
@@ -138,8 +154,10 @@ export function verifyCardHolder(
         fromRegistration,
       });
     } catch (error) {
-      const code = (error as ErrorRecord | undefined)?.code;
-      const stay = isConnectionError(code);
+      const record = error as ErrorRecord | undefined;
+      // Without a connection, or with account data the bank refused, the user stays on the
+      // account form and tries again with the same card.
+      const stay = isConnectionError(record?.code) || isAccountHolderRefused(record);
       const onClickHandler = stay
         ? undefined
         : () => navigationService.navigate(addCardRoute(fromRegistration));

@@ -117,3 +117,14 @@ export function isUserNotEligible(error: ErrorRecord | null | undefined): boolea
   }
   return httpStatusOf(error) === 451;
 }
+
+/**
+ * The bank refused the account-holder data (account digits or reference date) given for a
+ * card: its holder check failed, or an enrolment start got an issuer REST failure with HTTP
+ * status 400.
+ */
+export function isAccountHolderRefused(error: ErrorRecord | null | undefined): boolean {
+  if (!error || typeof error.code !== "string") return false;
+  if (error.code === "VERIFY_CARD_HOLDER_FAIL") return true;
+  return ISSUER_REST_FAILURES.has(error.code) && httpStatusOf(error) === 400;
+}

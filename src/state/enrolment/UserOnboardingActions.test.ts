@@ -150,7 +150,9 @@ describe("registration failures", () => {
   test.each([
     ["451 at the bank", () => issuerRestError(451, "The user is not eligible"), "welcome"],
     ["no network", () => ({ code: "NETWORK_ERROR" }), undefined],
-    ["wrong account digits", undefined, "cardRegistration"],
+    ["a bank out of service", () => issuerRestError(503, "Down"), "cardRegistration"],
+    // The user stays on the account form, with the card, to type the digits again.
+    ["wrong account digits", undefined, undefined],
   ])("an enrolment start refused for %s", async (_label, error, route) => {
     const flow = createFlowStore();
     await step(flow, startUserOnboarding(cardOf(RETAIL), false));
@@ -164,6 +166,7 @@ describe("registration failures", () => {
     handler?.();
     jest.advanceTimersByTime(100);
     expect(flow.routes()).toEqual(route ? [route] : []);
+    expect(flow.store.getState().userOnboarding.card).toEqual(cardOf(RETAIL));
   });
 
   test.each([["still pending"], ["failed at the bank's page"]])(

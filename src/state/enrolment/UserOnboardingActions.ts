@@ -15,7 +15,7 @@ import type {
   UserTypeValue,
 } from "../../services/UserOnboardingService";
 import { createAction, type AppThunk } from "../store/actionCore";
-import { isUserNotEligible } from "../dialogs/errorResolution";
+import { isAccountHolderRefused, isUserNotEligible } from "../dialogs/errorResolution";
 import { sendGDPRTermsAcceptance } from "./gdprActions";
 import { navigationService } from "../navigation/navigationService";
 import { navigateAfterTerms } from "../user/userSteps";
@@ -204,7 +204,8 @@ export function startUserOnboarding(card: CardEntry, navigate = false): AppThunk
 
 function enrolFailureHandler(error: ErrorRecord | undefined): (() => void) | undefined {
   if (isUserNotEligible(error)) return () => navigationService.navigate("welcome", { reset: true });
-  if (isConnectionError(error?.code)) return undefined;
+  // The dialog only closes: the user stays on the form that was wrong, with the card kept.
+  if (isConnectionError(error?.code) || isAccountHolderRefused(error)) return undefined;
   return () => navigationService.navigate("cardRegistration");
 }
 

@@ -1,0 +1,40 @@
+const { road } = require("../harness");
+
+/** The box of the one element the locator finds. */
+async function box(locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("the element has no box on the page");
+  return found;
+}
+
+road(
+  "on a 320 × 568 phone a consent dialog keeps its title and buttons clear and hides the page",
+  async ({ app }) => {
+    await app.start({ enrolled: true });
+    await app.page.goto(`${app.page.url().split("?")[0]}?phone=320x568`);
+    await app.typePin("135790");
+    await app.see("Boulangerie Marceau");
+    await app.press("Menu");
+    await app.press("Security");
+    await app.phone.getByRole("switch", { name: "Unlock the application with Touch ID" }).click();
+    const dialog = app.dialogs.getByRole("dialog", { name: "Information on enabling Touch ID" });
+    await dialog.waitFor();
+
+    const close = await box(dialog.getByRole("button", { name: "Close" }));
+    const title = await box(
+      dialog.getByRole("heading", { name: "Information on enabling Touch ID" }),
+    );
+    if (title.y < close.y + close.height) throw new Error("the title runs under the close button");
+    const backdrop = await dialog.getByTestId("modal-backdrop").evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { colour: style.backgroundColor, opacity: style.opacity };
+    });
+    if (backdrop.opacity !== "1") {
+      throw new Error(`the page shows through the white dialog: ${JSON.stringify(backdrop)}`);
+    }
+    // Both buttons can be reached, scrolling if need be, and the decline acts.
+    await dialog.getByRole("button", { name: "Accept", exact: true }).scrollIntoViewIfNeeded();
+    await dialog.getByRole("button", { name: "Decline", exact: true }).click();
+    await dialog.waitFor({ state: "hidden" });
+  },
+);
