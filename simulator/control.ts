@@ -2,6 +2,7 @@ import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes"
 import type { ReceivedRequest } from "./bank/types";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
+import { currentLatency, resetLatency, setLatency } from "./latency";
 import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
 import { resetWorld, world, type BiometricOutcome } from "./world";
@@ -28,9 +29,10 @@ export const simulator = {
   /** The live world, for assertions on what the bank and the phone hold. */
   world,
 
-  /** Empties the world and, unless told otherwise, seeds the default bank. */
+  /** Empties the world and, unless told otherwise, seeds the default bank; no call waits. */
   reset(options: { seed?: boolean } = {}): void {
     resetWorld();
+    resetLatency();
     clearFaults();
     clearRecordedCalls();
     resetCardScans();
@@ -44,6 +46,16 @@ export const simulator = {
   failNext(operation: string, error: ErrorRecord, times = 1, after = 0): void {
     queueFailure(operation, error, times, after);
   },
+
+  /**
+   * How long calls take: a network profile ("fast", "phone-like", "slow"), or milliseconds per
+   * kind of call ({kinds: {request: 300}}) and per operation ({operations: {"RNVesk.getCards":
+   * 2000}}). Every call answers after its caller's turn only until this is set.
+   */
+  setLatency,
+
+  /** The delays in force. */
+  latency: currentLatency,
 
   /** The native operations the app called since the last reset, oldest first. */
   nativeCalls: recordedCalls,

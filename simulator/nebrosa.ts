@@ -22,11 +22,11 @@ const promptFailures: Record<Exclude<BiometricOutcome, "approve">, [string, stri
   lockout: ["BIOMETRY_LOCKOUT", "Too many failed attempts: biometry is locked"],
 };
 
-function biometricGate(options: { newKey?: boolean } = {}): void {
+async function biometricGate(options: { newKey?: boolean } = {}): Promise<void> {
   if (!options.newKey && !world.phone.biometricKeyValid) {
     throw nativeError("BIOMETRY_PERMANENTLY_INVALIDATED", "The biometric key was invalidated");
   }
-  const outcome = promptBiometric();
+  const outcome = await promptBiometric();
   if (outcome !== "approve") {
     const [code, message] = promptFailures[outcome];
     throw nativeError(code, message);
@@ -52,13 +52,13 @@ function sessionIsLive(): boolean {
   return !!session && !session.expired && Date.now() < session.expiresAt;
 }
 
-function login(request: LoginRequest): void {
+async function login(request: LoginRequest): Promise<void> {
   emitNativeEvent("loginStarted", {});
   const alias = request.tokenAlias ?? "";
   const token = world.phone.tokens.get(alias);
   if (request.type === "fingerprint") {
     if (!token) throw nativeError("CREDENTIAL_NOT_FOUND", "No biometric credential on this device");
-    biometricGate();
+    await biometricGate();
   } else if (request.type === "pin") {
     if (!token) throw nativeError("TOKEN_NOT_FOUND", "No PIN credential on this device");
     const attempts = pinAttempts();
@@ -83,10 +83,10 @@ function login(request: LoginRequest): void {
   openSession(request.username);
 }
 
-function generateToken(request: TokenRequest): CredentialToken {
+async function generateToken(request: TokenRequest): Promise<CredentialToken> {
   if (request.type === "fingerprint") {
     // A new key is made for the biometrics enrolled now, so it is valid again.
-    biometricGate({ newKey: true });
+    await biometricGate({ newKey: true });
     world.phone.biometricKeyValid = true;
   }
   const value = nextId(`token-${request.type}`);
@@ -98,10 +98,10 @@ function generateToken(request: TokenRequest): CredentialToken {
   return { value, type: request.type, tokenAlias: request.tokenAlias };
 }
 
-function getToken(request: TokenRequest): CredentialToken {
+async function getToken(request: TokenRequest): Promise<CredentialToken> {
   const token = world.phone.tokens.get(request.tokenAlias);
   if (!token) throw nativeError("TOKEN_NOT_FOUND", "No token under this alias");
-  if (request.type === "fingerprint") biometricGate();
+  if (request.type === "fingerprint") await biometricGate();
   else if (token.pinDigest !== digest(request.value ?? "")) {
     throw nativeError("TOKEN_READ_FAIL", "The token cannot be unlocked with this value");
   }

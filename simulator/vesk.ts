@@ -40,8 +40,8 @@ function enrolledTenant(): string {
   return account.tenantAccountId;
 }
 
-function verifyUser(cancelCode: string): void {
-  const outcome: BiometricOutcome = promptBiometric({ announce: true });
+async function verifyUser(cancelCode: string): Promise<void> {
+  const outcome: BiometricOutcome = await promptBiometric({ announce: true });
   if (outcome === "approve") return;
   if (outcome === "notRecognized") {
     throw nativeError("VESK_BIOMETRY_NOT_RECOGNIZED", "Biometry not recognized");
@@ -50,7 +50,10 @@ function verifyUser(cancelCode: string): void {
   throw nativeError(cancelCode, "The user canceled the verification");
 }
 
-function enrollAccount(request: { tenantAccountId: string; deviceNickname: string }): void {
+async function enrollAccount(request: {
+  tenantAccountId: string;
+  deviceNickname: string;
+}): Promise<void> {
   if (world.phone.account.status === "ENROLLED") {
     throw nativeError("VESK_HV_ACCOUNT_ALREADY_ENROLLED", "This device is already enrolled");
   }
@@ -65,7 +68,7 @@ function enrollAccount(request: { tenantAccountId: string; deviceNickname: strin
     );
   }
   emitNativeEvent("registrationProgress", { body: "Started" });
-  verifyUser("VESK_REGISTRATION_CANCELED");
+  await verifyUser("VESK_REGISTRATION_CANCELED");
   // Enrolling makes new authenticator keys for the biometrics enrolled now.
   world.phone.biometricKeyValid = true;
   world.phone.account = {
@@ -219,12 +222,12 @@ export const vesk: VeskModule = {
   ),
   authorizeTransaction: operation(
     "RNVesk.authorizeTransaction",
-    (request: { transaction: VeskTransaction; tenantAccountId: string }) => {
+    async (request: { transaction: VeskTransaction; tenantAccountId: string }) => {
       const payment = pendingPayment(request.tenantAccountId, request.transaction.transactionId);
       if (!world.phone.biometricKeyValid) {
         throw nativeError("VESK_FINGERPRINT_CHANGED", "The enrolled biometrics have changed");
       }
-      verifyUser("VESK_AUTH_CANCELED");
+      await verifyUser("VESK_AUTH_CANCELED");
       payment.status = "VERIFICATION_SUCCESSFUL";
     },
   ),

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { simulator } from "../control";
+import type { NetworkProfile } from "../latency";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import type { BiometricOutcome } from "../world";
 import { enrolCardHolder, ENROLLED_PIN } from "./enrolledHolder";
@@ -17,6 +18,12 @@ const OUTCOMES: readonly { outcome: BiometricOutcome; label: string }[] = [
 ];
 
 const PERMISSIONS: readonly SimulatedPermission[] = ["granted", "denied", "undetermined"];
+
+const NETWORKS: readonly { profile: NetworkProfile; label: string }[] = [
+  { profile: "fast", label: "Fast network" },
+  { profile: "phone-like", label: "Phone-like network" },
+  { profile: "slow", label: "Slow network" },
+];
 
 const palette = {
   ink: "#033e64",
@@ -161,6 +168,20 @@ export function SimulatorPanel(): ReactElement {
 
       <Section title="Login session" note={sessionState()}>
         <PanelButton label="Expire session" onPress={act(() => simulator.expireSession())} />
+      </Section>
+
+      <Section
+        title="Network"
+        note="How long the bank, the authenticator and the phone take to answer."
+      >
+        {NETWORKS.map(({ profile, label }) => (
+          <PanelButton
+            key={profile}
+            label={label}
+            selected={simulator.latency().profile === profile}
+            onPress={act(() => simulator.setLatency(profile))}
+          />
+        ))}
       </Section>
 
       <Section title="Push permission">

@@ -4,6 +4,7 @@ import type { Notification } from "expo-notifications";
 
 import { simulator } from "../control";
 import { installSimulator } from "../install";
+import { currentLatency, restoreLatency, setLatency } from "../latency";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import { sharedState } from "../packages/shared";
 import { world, type StoredToken, type World } from "../world";
@@ -33,6 +34,8 @@ type Snapshot = {
   };
   files: { folders: string[]; files: [string, string][] };
   notifications: NotificationSnapshot;
+  /** The network chosen on the panel; a world kept before there was a choice has none. */
+  latency?: ReturnType<typeof currentLatency>;
 };
 
 const fileTree = (): FileTree =>
@@ -56,6 +59,7 @@ function takeSnapshot(): Snapshot {
       tray: center.tray,
       sequence: center.sequence,
     },
+    latency: currentLatency(),
   };
 }
 
@@ -66,6 +70,7 @@ function applySnapshot(snapshot: Snapshot): void {
   tree.folders = new Set(snapshot.files.folders);
   tree.files = new Map(snapshot.files.files);
   Object.assign(center, snapshot.notifications);
+  if (snapshot.latency) restoreLatency(snapshot.latency);
 }
 
 function readSnapshot(text: string | null): Snapshot | undefined {
@@ -108,6 +113,8 @@ export function installKeptWorld(): void {
   const snapshot = readSnapshot(storage.getItem(WORLD_STORAGE_KEY));
   // Installing resets the world, and a reset empties the app's key-value store.
   installSimulator();
+  // The page answers as slowly as a phone unless the panel chose another network.
+  setLatency("phone-like");
   if (snapshot) {
     applySnapshot(snapshot);
     for (const [key, value] of kept) storage.setItem(key, value);
@@ -125,10 +132,13 @@ export function installKeptWorld(): void {
  * restarts the app on it.
  */
 export async function restartOnFreshWorld(prepare?: () => Promise<void>): Promise<void> {
+  const network = currentLatency();
   simulator.reset();
   window.localStorage.clear();
   lastSaved = "";
   await prepare?.();
+  // The network chosen stays: a reset forgets the bank and the phone, not the panel's choice.
+  restoreLatency(network);
   saveWorld();
   window.location.reload();
 }

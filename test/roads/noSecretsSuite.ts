@@ -8,6 +8,7 @@ import { NEW_PIN, RESET_OTP, roads } from "./roads";
 import {
   NETWORK_ERROR,
   onQuietRoads,
+  quietConsole,
   testPlatform,
   runRoad,
   storedEntries,
@@ -85,6 +86,7 @@ async function leaksOf(road: Road, fault?: Parameters<typeof runRoad>[1]): Promi
   await collectStored(run, outputs);
   outputs.storage.push(...setItem.mock.calls.map((call) => call.join("=")));
   jest.restoreAllMocks();
+  quietConsole();
   setItem = jest.spyOn(AsyncStorage, "setItem");
   const leaks: string[] = [];
   const known = secrets();

@@ -2,8 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { NavigationState } from "@react-navigation/native";
 
 import { simulator } from "../../simulator/control";
-import { takeFault } from "../../simulator/faults";
-import { recordCall } from "../../simulator/operation";
+import { readStoredEntry } from "../../simulator/packages/keyValueStore";
 import { NativeModules } from "react-native";
 
 import { simulatesIOS } from "../../simulator/platform";
@@ -154,8 +153,7 @@ function recordedCalls(): RecordedCall[] {
 
 /** The stored user status as it is now (null when none). */
 export function storedUserStatus(): Promise<string | null> {
-  const getItem = unwatched.getItem ?? AsyncStorage.getItem;
-  return getItem.call(AsyncStorage, USER_STATUS_KEY) as Promise<string | null>;
+  return readStoredEntry(USER_STATUS_KEY);
 }
 
 /** Every key-value entry as stored now. */
@@ -204,32 +202,6 @@ export function pressSecondButton(run: RoadRun, dialog: ShownDialog): void {
   const props = dialog.entry.props ?? {};
   props.onSecondaryClickHandler?.();
   if (dialog.place === "stack" && props.popFromStack !== false) run.dispatch(popModalFromStack());
-}
-
-// The app's own calls; the test double runs each through its multi-key twin, left alone.
-const KEY_VALUE_OPERATIONS = ["getItem", "setItem", "removeItem"] as const;
-const WATCHED = Symbol("watched");
-/** The test double's own operations, for the harness's reads, which the app never sees. */
-const unwatched: Partial<Record<string, (...args: unknown[]) => Promise<unknown>>> = {};
-
-/**
- * The key-value store's test double becomes a stand-in like the others: its calls are recorded
- * and a failure queued for "AsyncStorage.setItem" ... rejects the call.
- */
-function watchKeyValueStore(): void {
-  const store = AsyncStorage as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  for (const name of KEY_VALUE_OPERATIONS) {
-    const original = store[name];
-    if (!original || (original as { [WATCHED]?: boolean })[WATCHED]) continue;
-    unwatched[name] = original;
-    const watched = (...args: unknown[]) => {
-      const operation = `AsyncStorage.${name}`;
-      recordCall(operation);
-      const fault = takeFault(operation);
-      return fault ? Promise.reject(fault) : original.apply(AsyncStorage, args);
-    };
-    store[name] = Object.assign(watched, { [WATCHED]: true });
-  }
 }
 
 /** Screens that close the enrolment dialog and a wait dialog on top when they mount. */
@@ -281,7 +253,6 @@ function answerOnce(call: RecordedCall, answer: unknown): void {
 export async function startRoad(road: Road): Promise<RoadRun> {
   restoreAnswer?.();
   restoreAnswer = undefined;
-  watchKeyValueStore();
   serviceRegistry.PushService.detachListeners();
   simulator.reset();
   await AsyncStorage.clear();
