@@ -1,5 +1,6 @@
 import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes";
 import type { ReceivedRequest } from "./bank/types";
+import { setBuildEnvironment } from "./appBuild";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
 import { currentLatency, resetLatency, setLatency } from "./latency";
@@ -90,6 +91,12 @@ export const simulator = {
   },
 
   queueCardScan,
+
+  /**
+   * Builds the phone's app again from app.config.ts with this environment (reset: the issuer's
+   * build, which names the Android push configuration file).
+   */
+  setBuildEnvironment,
 
   setAppConfig(settings: { appName?: string; appVersion?: string; environment?: string }): void {
     Object.assign(world.phone.config, settings);
