@@ -2,8 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { NavigationState } from "@react-navigation/native";
 
 import { simulator } from "../../simulator/control";
+import type { LatencySettings } from "../../simulator/latency";
+import { onCallStarted } from "../../simulator/operation";
 import { readStoredEntry } from "../../simulator/packages/keyValueStore";
-import { NativeModules } from "react-native";
+import { AppState, NativeModules } from "react-native";
 
 import { simulatesIOS } from "../../simulator/platform";
 import { SESSION_EXPIRED } from "../../src/config/constants";
@@ -13,6 +15,11 @@ import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
 import { checkAccountValidity } from "../../src/state/startup/appStatusActions";
+import {
+  checkPushPermission,
+  processNotification,
+} from "../../src/state/startup/notificationActions";
+import { checkSession } from "../../src/state/startup/sessionActions";
 import { clearEnrollModal } from "../../src/state/enrolment/enrollmentActions";
 import type { RootState } from "../../src/state/store/appStore";
 import { clearModalsFromStack, popModalFromStack } from "../../src/state/dialogs/modalActions";
@@ -123,7 +130,8 @@ export function onQuietRoads(): void {
  */
 export async function drain(): Promise<void> {
   let calls = -1;
-  for (let turn = 0; turn < 40; turn += 1) {
+  // Enough turns for a road's chain of calls on a slow phone.
+  for (let turn = 0; turn < 400; turn += 1) {
     await settle();
     const now = simulator.nativeCalls().length;
     if (jest.getTimerCount() === 0 && now === calls) return;
@@ -132,23 +140,32 @@ export async function drain(): Promise<void> {
   }
 }
 
-/** Each call of the road once, in order: native operations and, in their place, server requests. */
-function recordedCalls(): RecordedCall[] {
-  const requests = simulator.received();
-  const calls = simulator.nativeCalls().map((name) => {
-    if (name !== "RNNebrosa.sendRequest") return { key: name, authenticated: false };
-    const request = requests.shift();
-    return {
-      key: `${request?.method} ${request?.path.split("?")[0] ?? ""}`,
-      authenticated: request?.authenticated === true,
-    };
-  });
+/** A call's key: a native operation by name, a server request by method and path. */
+function callKey(name: string, args: readonly unknown[]): { key: string; authenticated: boolean } {
+  if (name !== "RNNebrosa.sendRequest") return { key: name, authenticated: false };
+  const [path, options] = args as [string, { method?: string; authenticationRequired?: boolean }?];
+  return {
+    key: `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`,
+    authenticated: options?.authenticationRequired === true,
+  };
+}
+
+/** The calls of the road as they start, each with its occurrence among those of its key. */
+function recordCalls(onCall?: (call: RecordedCall) => void): {
+  calls: RecordedCall[];
+  stop: () => void;
+} {
+  const calls: RecordedCall[] = [];
   const seen = new Map<string, number>();
-  return calls.map(({ key, authenticated }) => {
+  const stop = onCallStarted((name, args) => {
+    const { key, authenticated } = callKey(name, args);
     const occurrence = seen.get(key) ?? 0;
     seen.set(key, occurrence + 1);
-    return { key, occurrence, authenticated };
+    const call = { key, occurrence, authenticated };
+    calls.push(call);
+    onCall?.(call);
   });
+  return { calls, stop };
 }
 
 /** The stored user status as it is now (null when none). */
@@ -250,9 +267,32 @@ function answerOnce(call: RecordedCall, answer: unknown): void {
   };
 }
 
-export async function startRoad(road: Road): Promise<RoadRun> {
+/** The app's push listeners feed the run's store, as the entry and the container install them. */
+export function listenToPushes(run: RoadRun): void {
+  serviceRegistry.PushService.detachListeners();
+  serviceRegistry.PushService.setNotificationProcessor({
+    processNotification: (content, options) => run.dispatch(processNotification(content, options)),
+  });
+  serviceRegistry.PushService.attachListeners();
+}
+
+let leaveRun: (() => void) | undefined;
+
+/** Work a run started beside its steps (a return to the app, a second tap): its failure, if any. */
+type SideWork = { failure?: unknown };
+
+function sideWork(work: () => unknown, into: SideWork): void {
+  void Promise.resolve()
+    .then(work)
+    .catch((error: unknown) => {
+      into.failure ??= error ?? "rejected";
+    });
+}
+
+export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRun> {
   restoreAnswer?.();
   restoreAnswer = undefined;
+  leaveRun?.();
   serviceRegistry.PushService.detachListeners();
   simulator.reset();
   await AsyncStorage.clear();
@@ -276,19 +316,42 @@ export async function startRoad(road: Road): Promise<RoadRun> {
       return (last ? { routes: [{ name: last }] } : undefined) as NavigationState | undefined;
     },
   });
+  // Back in the foreground the container checks the session and the screens the permission.
+  const subscription = AppState.addEventListener("change", (state) => {
+    if (state !== "active") return;
+    sideWork(() => flow.dispatch(checkSession()), side);
+    sideWork(() => flow.dispatch(checkPushPermission()), side);
+  });
+  leaveRun = () => subscription.remove();
   return { ...flow, requested };
 }
 
+/** Something that happens while one call of a road runs. */
+export type Disturbance = {
+  name: string;
+  /** Acts on the run; `step` is the step whose work made the call. */
+  act: (run: RoadRun, step: Step) => unknown;
+};
+
+/** How a road is run beside its own steps: with a latency, and a disturbance during a call. */
+export type RoadVariant = {
+  latency?: LatencySettings;
+  during?: { call: RecordedCall; disturbance: Disturbance };
+};
+
 /**
- * Runs a road step by step, optionally with one call failed; stops at the first failure
- * dialog, as the user cannot go on past it.
+ * Runs a road step by step, optionally with one call failed, with a latency and with a
+ * disturbance while one call runs; stops at the first failure dialog, as the user cannot go on
+ * past it.
  */
 export async function runRoad(
   road: Road,
   fault?: RoadFault,
   observe?: (run: RoadRun) => void,
+  variant: RoadVariant = {},
 ): Promise<RoadOutcome> {
-  const run = await startRoad(road);
+  const side: SideWork = {};
+  const run = await startRoad(road, side);
   observe?.(run);
   if (fault && "error" in fault) {
     simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
@@ -297,20 +360,38 @@ export async function runRoad(
   }
   const stored = [await storedUserStatus()];
   let stepsDone = 0;
+  let current: Step | undefined;
+  const { during } = variant;
+  let disturbed = false;
+  const recording = recordCalls((call) => {
+    if (!during || disturbed || !current) return;
+    if (call.key !== during.call.key || call.occurrence !== during.call.occurrence) return;
+    disturbed = true;
+    const step = current;
+    // Right after the call has started, while it runs.
+    sideWork(() => during.disturbance.act(run, step), side);
+  });
+  if (variant.latency) simulator.setLatency(variant.latency);
+  const outcome = (extra: Partial<RoadOutcome> = {}): RoadOutcome => {
+    recording.stop();
+    const thrown = extra.thrown ?? side.failure;
+    return { run, calls: recording.calls, stepsDone, stored, ...extra, thrown };
+  };
   for (const step of road.steps) {
+    current = step;
     try {
       await step(run);
     } catch (error) {
       // An action that rejects is a fault of its own: nothing catches it on a screen.
-      return { run, calls: recordedCalls(), stepsDone, stored, thrown: error ?? "rejected" };
+      return outcome({ thrown: error ?? "rejected" });
     }
     await drain();
     stepsDone += 1;
     stored.push(await storedUserStatus());
     const stoppedAt = shownFailureDialog(run.store.getState());
-    if (stoppedAt) return { run, calls: recordedCalls(), stoppedAt, stepsDone, stored };
+    if (stoppedAt) return outcome({ stoppedAt });
     // An ended session took the user to the login: the road goes no further.
     if (run.actions.includes(SESSION_EXPIRED)) break;
   }
-  return { run, calls: recordedCalls(), stepsDone, stored };
+  return outcome();
 }

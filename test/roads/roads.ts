@@ -22,7 +22,6 @@ import {
   GDPR_FEEDBACK,
   sendGDPRFeedback,
 } from "../../src/state/enrolment/gdprActions";
-import { processNotification } from "../../src/state/startup/notificationActions";
 import { TransactionsActions } from "../../src/state/payments/TransactionsActions";
 import { UserActions } from "../../src/state/user/UserActions";
 import {
@@ -49,7 +48,7 @@ import {
   TENANT,
   THIS_PHONE,
 } from "../registeredPhone";
-import { pressMainButton, type Road, type RoadRun, type Step } from "./roadRunner";
+import { listenToPushes, pressMainButton, type Road, type RoadRun, type Step } from "./roadRunner";
 
 export const NEW_PIN = "246813";
 export const OTHER_DEVICE = "Tablet";
@@ -180,14 +179,6 @@ const renewalNoted = (record: Record<string, unknown>) =>
 async function loggedIn(): Promise<Partial<RootState>> {
   await enrolledPhone(true);
   return { userStatus: enrolledUserStatus() };
-}
-
-/** The push client's messages reach the store of the run, as the entry installs them. */
-function listenToPushes(run: RoadRun): void {
-  serviceRegistry.PushService.setNotificationProcessor({
-    processNotification: (content, options) => run.dispatch(processNotification(content, options)),
-  });
-  serviceRegistry.PushService.attachListeners();
 }
 
 /** The payment of a push opened from the tray, as the transaction screen shows it. */
