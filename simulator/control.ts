@@ -1,6 +1,7 @@
 import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes";
 import type { ReceivedRequest } from "./bank/types";
 import { setBuildEnvironment } from "./appBuild";
+import { moveAppTo } from "./appState";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
 import { currentLatency, resetLatency, setLatency } from "./latency";
@@ -157,6 +158,16 @@ export const simulator = {
     options: { appState?: "foreground" | "background" } = {},
   ): Promise<string> {
     return deliverPush(sdkPush(pushType), options.appState ?? "foreground");
+  },
+
+  /** The user leaves the app: it moves to the background. */
+  leaveApp(): void {
+    moveAppTo("background");
+  },
+
+  /** The user comes back to the app: it becomes active again. */
+  returnToApp(): void {
+    moveAppTo("active");
   },
 
   /** The user taps a notification of the tray; false when it is not there. */

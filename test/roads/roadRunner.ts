@@ -37,10 +37,26 @@ export type RecordedNavigation = { route: string; params?: unknown };
 export type RoadRun = FlowStore & { requested: RecordedNavigation[] };
 
 /** One thing the user does (or the world does to the phone) on a road. */
-export type Step = (run: RoadRun) => unknown;
+export type Step = ((run: RoadRun) => unknown) & { [NOT_A_TAP]?: true };
+
+const NOT_A_TAP = Symbol("not a tap");
+
+/**
+ * Marks a step that no control of a screen starts (a push arriving, the start-up, a screen's
+ * own check) or whose control is gone once pressed (a dialog's button, a tray notification).
+ */
+export function notATap(step: (run: RoadRun) => unknown): Step {
+  return Object.assign(step, { [NOT_A_TAP]: true as const });
+}
+
+export function isTap(step: Step): boolean {
+  return step[NOT_A_TAP] !== true;
+}
 
 export type Road = {
   name: string;
+  /** The screen the road starts on, until it navigates. */
+  startsOn?: string;
   /** The world and stored data before the road; answers the store's preloaded state. */
   arrange?: () => Promise<Partial<RootState> | undefined | void>;
   steps: Step[];
@@ -79,6 +95,8 @@ export type RoadOutcome = {
   stored: (string | null)[];
   /** What a step's action rejected with, when one did. */
   thrown?: unknown;
+  /** The step during which the disturbance came, counted from 1. */
+  disturbedInStep?: number;
 };
 
 export const NETWORK_ERROR: ErrorRecord = {
@@ -138,6 +156,25 @@ export async function drain(): Promise<void> {
     calls = now;
     if (jest.getTimerCount() > 0) jest.advanceTimersByTime(500);
   }
+}
+
+/**
+ * Takes one step of a road: its work runs while the fake clock moves on, so that calls with a
+ * latency answer; answers what the step answered, or rejects as it did.
+ */
+export async function takeStep(step: Step, run: RoadRun): Promise<unknown> {
+  let settled = false;
+  const work = Promise.resolve()
+    .then(() => step(run))
+    .finally(() => {
+      settled = true;
+    });
+  work.catch(() => undefined);
+  for (let turn = 0; turn < 2000 && !settled; turn += 1) {
+    await settle();
+    if (!settled && jest.getTimerCount() > 0) jest.advanceTimersByTime(100);
+  }
+  return work;
 }
 
 /** A call's key: a native operation by name, a server request by method and path. */
@@ -312,7 +349,8 @@ export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRu
     },
     // The screen of the last route requested is the one shown.
     getRootState: () => {
-      const last = requested.findLast((request) => request.route !== "GO_BACK")?.route;
+      const last =
+        requested.findLast((request) => request.route !== "GO_BACK")?.route ?? road.startsOn;
       return (last ? { routes: [{ name: last }] } : undefined) as NavigationState | undefined;
     },
   });
@@ -329,6 +367,8 @@ export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRu
 /** Something that happens while one call of a road runs. */
 export type Disturbance = {
   name: string;
+  /** Whether the road may then end elsewhere, as after a failed call (an ended session). */
+  endsElsewhere?: boolean;
   /** Acts on the run; `step` is the step whose work made the call. */
   act: (run: RoadRun, step: Step) => unknown;
 };
@@ -337,6 +377,8 @@ export type Disturbance = {
 export type RoadVariant = {
   latency?: LatencySettings;
   during?: { call: RecordedCall; disturbance: Disturbance };
+  /** Set-up of the run before its first step (the push listeners, spies). */
+  observe?: (run: RoadRun) => void;
 };
 
 /**
@@ -353,6 +395,7 @@ export async function runRoad(
   const side: SideWork = {};
   const run = await startRoad(road, side);
   observe?.(run);
+  variant.observe?.(run);
   if (fault && "error" in fault) {
     simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
   } else if (fault) {
@@ -363,11 +406,13 @@ export async function runRoad(
   let current: Step | undefined;
   const { during } = variant;
   let disturbed = false;
+  let disturbedInStep: number | undefined;
   const recording = recordCalls((call) => {
     if (!during || disturbed || !current) return;
     if (call.key !== during.call.key || call.occurrence !== during.call.occurrence) return;
     disturbed = true;
     const step = current;
+    disturbedInStep = road.steps.indexOf(step) + 1;
     // Right after the call has started, while it runs.
     sideWork(() => during.disturbance.act(run, step), side);
   });
@@ -375,12 +420,12 @@ export async function runRoad(
   const outcome = (extra: Partial<RoadOutcome> = {}): RoadOutcome => {
     recording.stop();
     const thrown = extra.thrown ?? side.failure;
-    return { run, calls: recording.calls, stepsDone, stored, ...extra, thrown };
+    return { run, calls: recording.calls, stepsDone, stored, disturbedInStep, ...extra, thrown };
   };
   for (const step of road.steps) {
     current = step;
     try {
-      await step(run);
+      await takeStep(step, run);
     } catch (error) {
       // An action that rejects is a fault of its own: nothing catches it on a screen.
       return outcome({ thrown: error ?? "rejected" });
