@@ -31,10 +31,6 @@ export function onCallStarted(listener: CallListener): () => void {
   return () => listeners.delete(listener);
 }
 
-export function clearCallListeners(): void {
-  listeners.clear();
-}
-
 /**
  * Wraps a stand-in operation: it answers once its latency has passed (after the caller's turn
  * at least, as results of native calls arrive later on the UI thread), with the failure queued
