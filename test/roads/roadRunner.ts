@@ -174,6 +174,7 @@ export async function takeStep(step: Step, run: RoadRun): Promise<unknown> {
     await settle();
     if (!settled && jest.getTimerCount() > 0) jest.advanceTimersByTime(100);
   }
+  if (!settled) throw new Error("the step never ended");
   return work;
 }
 
