@@ -2,7 +2,11 @@
 module.exports = {
   preset: "jest-expo",
   // The navigation libraries' native halves (reanimated, gesture handler, safe area) are mocked.
-  setupFiles: ["<rootDir>/test/setupSimulator.ts", "<rootDir>/test/navigationMocks.ts"],
+  setupFiles: [
+    "<rootDir>/test/asShipped.ts",
+    "<rootDir>/test/setupSimulator.ts",
+    "<rootDir>/test/navigationMocks.ts",
+  ],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|react-redux|@reduxjs/toolkit|immer|redux|js-base64|card-validator|react-native-mask-input|react-native-render-html))",

@@ -38,9 +38,16 @@ function appDriver(page, baseUrl) {
       }
     },
 
-    /** Waits until the phone shows the text (exact text of one element, or a RegExp). */
+    /**
+     * Waits until the phone shows the text (exact text of one element, or a RegExp). Screens
+     * behind the current one stay in the page, hidden: only a visible match counts.
+     */
     async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone.getByText(text, { exact: typeof text === "string" }).first().waitFor({ timeout });
+      await phone
+        .getByText(text, { exact: typeof text === "string" })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout });
     },
 
     /** Waits until the phone no longer shows the text. */

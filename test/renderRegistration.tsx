@@ -11,6 +11,7 @@ import {
   type TopLevelNavigator,
 } from "../src/state/navigation/navigationService";
 import { initialize } from "../src/state/store/sessionExpiry";
+import { takeNestedSameNamesWarning } from "./consoleLines";
 
 // Each app under test hands its navigator to the navigation service through a spy.
 afterEach(() => {
@@ -55,6 +56,7 @@ export async function renderApp(
     navigator = next;
     setNavigator(next);
   });
+  takeNestedSameNamesWarning();
   const store = createAppStore(options.state);
   initialize(store.dispatch);
   const AppNavigator = createAnimatedAppNavigator();

@@ -11,6 +11,7 @@ import { getOrCreateStore } from "../state/store/appStore";
 import { pushModalToStack } from "../state/dialogs/modalActions";
 import { navigationService } from "../state/navigation/navigationService";
 import { AppRoot } from "./AppRoot";
+import { captureConsole } from "../../test/consoleLines";
 import { onFreshPhone } from "../../test/phoneUnderTest";
 
 const pushService = serviceRegistry.PushService;
@@ -21,6 +22,9 @@ async function settle(ms = 1500): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** What the container logs when it is taken down: the move to the background, the session reset. */
+const UNMOUNT_LINES = ["App moved to the background", "Login session reset"];
 
 function topDialog() {
   return getOrCreateStore().getState().modalStatus.modalStack.at(-1);
@@ -45,6 +49,7 @@ describe("the app container", () => {
     jest.spyOn(loginService, "resetSessionToken").mockImplementation(async () => {
       calls.push("reset session token");
     });
+    const log = captureConsole("log");
     const view = render(<AppRoot />);
     await settle();
     expect(calls).toEqual(["attach", "listen registrationProgress", "launch notification"]);
@@ -53,6 +58,7 @@ describe("the app container", () => {
     view.unmount();
     await settle(10);
     expect(calls.slice(3)).toEqual(["detach", "reset session token"]);
+    expect(log()).toEqual(UNMOUNT_LINES);
     const store = getOrCreateStore();
     store.dispatch(pushModalToStack({ modalType: "modal-info", modalProps: { title: "Info" } }));
     const open = store.getState().modalStatus.modalStack.length;
@@ -61,23 +67,33 @@ describe("the app container", () => {
   });
 
   it("passes the enrolment's progress to the store: a verified enrolment closes its dialog", async () => {
+    const log = captureConsole("log");
     const store = getOrCreateStore();
-    render(<AppRoot />);
+    const view = render(<AppRoot />);
     await settle();
-    store.dispatch(pushModalToStack({ modalType: "modal-info", modalProps: { title: "Info" } }));
+    act(() => {
+      store.dispatch(pushModalToStack({ modalType: "modal-info", modalProps: { title: "Info" } }));
+    });
     const open = store.getState().modalStatus.modalStack.length;
     act(() => emitNativeEvent("registrationProgress", { body: "Started" }));
     expect(store.getState().modalStatus.modalStack).toHaveLength(open);
     act(() => emitNativeEvent("registrationProgress", { body: "Verified" }));
     expect(store.getState().modalStatus.modalStack).toHaveLength(open - 1);
+    view.unmount();
+    await settle(10);
+    expect(log()).toEqual(UNMOUNT_LINES);
   });
 
   it("leaves the splash when the stored status cannot be read: its error shows over welcome", async () => {
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValue(new Error("storage unavailable"));
-    render(<AppRoot />);
+    const log = captureConsole("log");
+    const view = render(<AppRoot />);
     await settle();
     expect(navigationService.getCurrentRoute()).toBe("welcome");
     expect(topDialog()?.type).toBe("modal-error");
+    view.unmount();
+    await settle(10);
+    expect(log()).toEqual(UNMOUNT_LINES);
   });
 
   it.each([

@@ -1,11 +1,13 @@
 import "../../test/placeholderScreens";
 import { simulator } from "../../simulator/control";
+import { captureConsole } from "../../test/consoleLines";
 
 type Loaded = {
   calls: string[];
   handleIncoming: jest.SpyInstance;
   Notifications: typeof import("expo-notifications");
   channel: jest.SpyInstance;
+  log: () => string[];
 };
 
 /** Loads the entry afresh, recording its start-up steps in order. */
@@ -13,6 +15,8 @@ function loadEntry(): Loaded {
   const calls: string[] = [];
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    // As in index.ts, expo's own setup (with its placeholder root) runs before the entry.
+    require("expo");
     const { AppRegistry } = require("react-native") as typeof import("react-native");
     const Notifications = require("expo-notifications") as typeof import("expo-notifications");
     const { serviceRegistry } =
@@ -51,8 +55,10 @@ function loadEntry(): Loaded {
     const handleIncoming = jest
       .spyOn(push, "handleIncomingNotification")
       .mockImplementation(() => {});
+    // The channel's outcome is logged: here, that the test phone offers none.
+    const log = captureConsole("log");
     require("./appEntry");
-    loaded = { calls, handleIncoming, Notifications, channel };
+    loaded = { calls, handleIncoming, Notifications, channel, log };
   });
   if (!loaded) throw new Error("entry not loaded");
   return loaded;
@@ -62,8 +68,8 @@ beforeEach(() => simulator.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe("the entry", () => {
-  it("builds the store, then installs the push handling and the channel, then registers the root", () => {
-    const { calls, channel } = loadEntry();
+  it("builds the store, then installs the push handling and the channel, then registers the root", async () => {
+    const { calls, channel, log } = loadEntry();
     expect(
       calls.filter((call, index) => call !== "store" || calls.indexOf(call) === index),
     ).toEqual([
@@ -81,6 +87,8 @@ describe("the entry", () => {
         description: "Channel for notifications",
       }),
     );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log()).toEqual(["Notification channel not offered"]);
   });
 
   it.each([

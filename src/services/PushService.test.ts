@@ -6,6 +6,7 @@ import { simulator } from "../../simulator/control";
 import { runTasks } from "../../simulator/packages/expo-task-manager";
 import type { SimulatedPushMessage } from "../../simulator/packages/notificationCenter";
 import { paymentPush } from "../../simulator/packages/pushMessages";
+import { captureConsole } from "../../test/consoleLines";
 import { loadOnPlatform } from "../../test/platform";
 import type { NotificationContent, PushService as PushServiceClass } from "./PushService";
 import { BACKGROUND_PUSH_TASK, PERMISSION_DENIED_MESSAGE } from "./PushService";
@@ -60,7 +61,10 @@ beforeEach(() => {
   push.setNotificationProcessor(processor);
 });
 
-afterEach(() => push.detachListeners());
+afterEach(() => {
+  push.detachListeners();
+  jest.restoreAllMocks();
+});
 
 describe("token registration", () => {
   test.each([
@@ -82,9 +86,11 @@ describe("token registration", () => {
     ["the Nebrosa client refuses it", "RNNebrosa.registerPushToken"],
   ])("fails with the error when %s", async (_case, operation) => {
     const failure = { code: "PUSH_TOKEN_ERROR", message: "unavailable" };
+    const warn = captureConsole("warn");
     simulator.failNext(operation, failure);
     await expect(push.registerPushToken()).rejects.toEqual(failure);
     expect(simulator.world.bank.pushRegistrations).toEqual([]);
+    expect(warn()).toEqual(["PushService: push token registration failed (PUSH_TOKEN_ERROR)"]);
   });
 });
 
@@ -102,8 +108,10 @@ describe("permission", () => {
 
   test("a failing permission request answers false", async () => {
     simulator.setPushPermission("undetermined");
+    const warn = captureConsole("warn");
     simulator.failNext("Notifications.requestPermissionsAsync", { code: "ERR", message: "x" });
     await expect(push.requirePermissionIfNeeded()).resolves.toBe(false);
+    expect(warn()).toEqual(["PushService: permission request failed (ERR)"]);
   });
 
   test("Android never asks, but reports what the system holds", async () => {
@@ -185,10 +193,14 @@ describe("the SDK's own messages", () => {
     "a failure of %s passes unchanged",
     async (operation) => {
       const failure = { code: "VESK_PROCESS_EXCEPTION", message: "x" };
+      const warn = captureConsole("warn");
       simulator.failNext(operation, failure);
       await expect(
         push.processNotification({ data: { pushType: "VERIFY_DEVICE" } }),
       ).rejects.toEqual(failure);
+      expect(warn()).toEqual([
+        "PushService: SDK message processing failed (VESK_PROCESS_EXCEPTION)",
+      ]);
     },
   );
 });
@@ -288,10 +300,12 @@ describe("local notifications", () => {
   });
 
   test("a posting that throws answers false", async () => {
+    const warn = captureConsole("warn");
     simulator.failNext("Notifications.scheduleNotificationAsync", { code: "ERR", message: "x" });
     await expect(
       push.showLocalNotification("id", "T", "M", data, "transaction-channel"),
     ).resolves.toBe(false);
+    expect(warn()).toEqual(["PushService: local notification failed (ERR)"]);
   });
 });
 

@@ -4,6 +4,7 @@ import { biometric } from "../../simulator/biometric";
 import { simulator } from "../../simulator/control";
 import { nebrosa } from "../../simulator/nebrosa";
 import { vesk } from "../../simulator/vesk";
+import { captureConsole } from "../../test/consoleLines";
 import { loadOnPlatform } from "../../test/platform";
 import type { CardEntry } from "./CardService";
 import { RNNebrosa } from "../native/nativeModules";
@@ -413,11 +414,17 @@ describe("enrolment", () => {
   );
 
   test.each([
-    ["the completion request fails", "PUT hvvesk/enrollment", null],
-    ["the token cannot be made", "RNNebrosa.generateToken", null],
-    ["the login fails after the record is stored", "RNNebrosa.login", "ONBOARDING_COMPLETED"],
-    ["the push registration fails", "RNNebrosa.registerPushToken", "ONBOARDING_COMPLETED"],
-  ])("when %s", async (_case, operation, statusAfter) => {
+    ["the completion request fails", "PUT hvvesk/enrollment", null, []],
+    ["the token cannot be made", "RNNebrosa.generateToken", null, []],
+    ["the login fails after the record is stored", "RNNebrosa.login", "ONBOARDING_COMPLETED", []],
+    [
+      "the push registration fails",
+      "RNNebrosa.registerPushToken",
+      "ONBOARDING_COMPLETED",
+      ["PushService: push token registration failed (NETWORK_ERROR)"],
+    ],
+  ])("when %s", async (_case, operation, statusAfter, warned) => {
+    const warn = captureConsole("warn");
     const transactionId = await startEnrolment();
     simulator.completeVerification(transactionId);
     const failure = { code: "NETWORK_ERROR", message: "offline" };
@@ -430,6 +437,7 @@ describe("enrolment", () => {
 
     const record = (await storedRecord()) as { status?: string } | null;
     expect(record?.status ?? null).toBe(statusAfter);
+    expect(warn()).toEqual(warned);
   });
 
   test("a completion reply without the account id fails clearly and keeps the pending record", async () => {

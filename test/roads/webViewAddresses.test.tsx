@@ -22,7 +22,11 @@ const address = fc.oneof(
   fc.string(),
 );
 
+afterEach(() => jest.useRealTimers());
+
 test("a page leads only to secure pages, the app's return or the error handler", async () => {
+  // The stack's opening animation and the pages' loads end on timers, which run inside act.
+  jest.useFakeTimers();
   const store = createAppStore();
   store.dispatch(createAction("OPEN_3DS", { url: BANK_PAGE }));
   const returns: string[] = [];
@@ -44,10 +48,8 @@ test("a page leads only to secure pages, the app's return or the error handler",
       </NavigationContainer>
     </Provider>,
   );
-  // The header's icons update once their font is read.
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // The header's icons update once their font is read; the first page loads.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
 
   fc.assert(
     fc.property(address, (url) => {

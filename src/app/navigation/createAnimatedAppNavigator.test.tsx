@@ -1,6 +1,7 @@
 import "../../../test/placeholderScreens";
 import { act, render } from "@testing-library/react-native";
 
+import { takeNestedSameNamesWarning } from "../../../test/consoleLines";
 import { navigationService } from "../../state/navigation/navigationService";
 import { createAnimatedAppNavigator } from "./createAnimatedAppNavigator";
 import { routePaths } from "../../state/navigation/routePaths";
@@ -9,6 +10,7 @@ import { navigatorTables } from "../../state/navigation/routeTables";
 const AppNavigator = createAnimatedAppNavigator();
 
 function mountTree() {
+  takeNestedSameNamesWarning();
   const view = render(<AppNavigator uriPrefix="torvelvesk://" />);
   act(() => jest.runOnlyPendingTimers());
   return view;

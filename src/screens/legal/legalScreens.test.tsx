@@ -41,6 +41,10 @@ describe("the terms recap", () => {
 });
 
 describe("a document", () => {
+  // The HTML renderer's development check takes a render in the first 60 ms of the clock for a
+  // quick re-render; on a phone that clock started long before.
+  beforeEach(() => jest.advanceTimersByTime(1000));
+
   it.each([
     ["text", "<b>Plain</b> words", "<b>Plain</b> words"],
     ["html", "<p>Marked <b>up</b></p>", "up"],

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole, LOGIN_LOG_LINE } from "../../../test/consoleLines";
 import { typePin } from "../../../test/typePin";
 import { PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
@@ -17,6 +18,7 @@ onFreshPhone();
 
 describe("entering the PIN to add biometric login", () => {
   it("registers the biometric credential once the PIN is checked, then goes back", async () => {
+    const log = captureConsole("log");
     const app = await renderApp("settingsHome", { state: loggedIn });
     await app.go("enterPin");
     expect(screen.getByText("Enter PIN")).toBeTruthy();
@@ -25,6 +27,7 @@ describe("entering the PIN to add biometric login", () => {
     expect(biometricCredentials()).toHaveLength(1);
     expect(app.store.getState().userStatus.fingerprintSet).toBe(true);
     expect(app.route()).toBe("settingsHome");
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it("shows the wrong-PIN error for a wrong PIN and registers nothing", async () => {

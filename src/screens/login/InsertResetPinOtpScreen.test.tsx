@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole, LOGIN_LOG_LINE } from "../../../test/consoleLines";
 import { typePin } from "../../../test/typePin";
 import { TENANT, THIS_PHONE } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
@@ -56,9 +57,11 @@ describe("the PIN reset", () => {
     expect(screen.getByText("Your new PIN is set. Log in with your new PIN.")).toBeTruthy();
     expect(app.route()).toBe("loginScreen");
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    const log = captureConsole("log");
     await typePin(app, NEW_PIN);
     await app.settle();
     expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it("returns to the code screen after a wrong code", async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, DeviceEventEmitter, type AppStateStatus } from "react-native";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole, LOGIN_LOG_LINE } from "../../../test/consoleLines";
 import { typePin } from "../../../test/typePin";
 import { addBiometricCredential, PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
@@ -50,6 +51,7 @@ beforeEach(() => {
 
 describe("the login screen", () => {
   it("logs in with the PIN and opens the history", async () => {
+    const log = captureConsole("log");
     const app = await openLogin();
     expect(screen.getByText("Log in")).toBeTruthy();
     expect(screen.getByText("Enter your PIN")).toBeTruthy();
@@ -57,6 +59,7 @@ describe("the login screen", () => {
     await app.settle(1500);
     expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
     expect(app.route()).toBe("homeScreen");
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it("shows the wrong-PIN error and stays", async () => {
@@ -87,19 +90,24 @@ describe("the login screen", () => {
     await act(async () => refuse());
     await app.settle();
     fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    const log = captureConsole("log");
     await typePin(app, PIN);
     expect(loginWithPin).toHaveBeenCalledTimes(2);
     expect(loginWithPin.mock.calls[1]?.[1]).toBe(PIN);
+    await app.settle();
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it("starts the biometric login at once when it is set up and the user did not log out", async () => {
     await addBiometricCredential();
+    const log = captureConsole("log");
     const app = await openLogin({
       user: { fingerprintSet: true },
       biometricStatus: "BIOMETRY_ENROLLED",
     });
     await app.settle(1500);
     expect(app.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([LOGIN_LOG_LINE]);
   });
 
   it.each([

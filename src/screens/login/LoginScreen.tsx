@@ -5,7 +5,7 @@ import { isBiometryEnrolled } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, textStyles } from "../../config/theme";
 import { addNativeEventListener } from "../../services/nativeEventEmitters";
-import { hideBootSplash } from "../../app/hideBootSplash";
+import { hideBootSplash } from "../../shell/views/hideBootSplash";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { AppStateListener } from "../../shell/views/AppStateListener";
 import { MenuHeader } from "../../shell/views/MenuHeader";

@@ -1,5 +1,5 @@
 import "../../../test/navigationMocks";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler } from "react-native";
 
 import { simulator } from "../../../simulator/control";
@@ -105,7 +105,12 @@ describe("the FIDO registration screen", () => {
       return { remove };
     });
     const app = await renderApp("biometricVESKRegistration", { state: afterPin() });
-    expect(handlers.some((handler) => handler({} as never) === true)).toBe(true);
+    // The back key reaches the navigator as well, whose update runs inside act.
+    let consumed = false;
+    act(() => {
+      consumed = handlers.some((handler) => handler({} as never) === true);
+    });
+    expect(consumed).toBe(true);
     await app.go("welcome");
     expect(remove).toHaveBeenCalled();
   });

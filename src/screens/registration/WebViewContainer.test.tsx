@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 
+import { captureConsole } from "../../../test/consoleLines";
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
 import { simulator } from "../../../simulator/control";
@@ -25,6 +26,8 @@ const TRANSACTION_ID = "enrol-test-1";
 const PAGE = `${ENROLMENT_VERIFICATION_PAGE}?transactionId=${TRANSACTION_ID}`;
 const FAQ_PAGE = "https://www.ferandel.example/mon-pavenil/faq";
 const OTHER_PAGE = "https://www.ferandel.example/mon-pavenil/other";
+/** What the web view logs of a page it cannot reach. */
+const LOAD_ERROR = "Encountered an error loading page";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -91,28 +94,33 @@ describe("the enrolment's 3-D Secure screen", () => {
   });
 
   const ERROR_PAGE = `${webErrorRoutes.MOBILE}?reason=x`;
+  // Whether the page loads, whether the check runs, whether the web view reports a host it
+  // cannot reach (no page of the simulated web is there).
   it.each([
-    ["the return address", "torvelvesk://verify?x", false, true],
-    ["the mobile error page with a query", ERROR_PAGE, false, true],
-    ["the standard error page", webErrorRoutes.STANDARD, false, true],
+    ["the return address", "torvelvesk://verify?x", false, true, false],
+    ["the mobile error page with a query", ERROR_PAGE, false, true, false],
+    ["the standard error page", webErrorRoutes.STANDARD, false, true, false],
     [
       "the error page's path on another host",
       "https://evil.example/pagam/mobile/Pagamerr.aspx",
       true,
       false,
+      true,
     ],
-    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, true],
-    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, true],
-    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, true],
-    ["a secure page", OTHER_PAGE, true, false],
-  ])("%s", async (_name, address, loads, checks) => {
+    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, true, false],
+    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, true, false],
+    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, true, false],
+    ["a secure page", OTHER_PAGE, true, false, false],
+  ])("%s", async (_name, address, loads, checks, unreachable) => {
     const openURL = jest.spyOn(Linking, "openURL");
     const app = await openEnrolmentPage();
+    const warn = captureConsole("warn");
     await act(() => simulatedWeb.navigate(address));
     await app.settle();
     expect(simulatedWeb.currentUrl()).toBe(loads ? address : PAGE);
     expect(verificationChecks()).toBe(checks ? 1 : 0);
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn()).toEqual(unreachable ? [expect.stringContaining(LOAD_ERROR)] : []);
   });
 
   it("a plain-web address from the server is never opened: the check decides", async () => {
@@ -228,6 +236,7 @@ describe("the web view container's rule", () => {
     ["http://example.org", "error"],
     ["https://example.org", "load"],
   ])("%s is taken as %s", async (address, expected) => {
+    const warn = captureConsole("warn");
     const store = createAppStore();
     const onOpenUrl = jest.fn();
     const customErrorHandler = jest.fn();
@@ -251,5 +260,6 @@ describe("the web view container's rule", () => {
     expect(onOpenUrl.mock.calls).toEqual(expected === "return" ? [[address]] : []);
     expect(customErrorHandler.mock.calls).toEqual(expected === "error" ? [[address]] : []);
     expect(simulatedWeb.currentUrl()).toBe(expected === "load" ? address : OTHER_PAGE);
+    expect(warn()).toEqual(expected === "load" ? [expect.stringContaining(LOAD_ERROR)] : []);
   });
 });

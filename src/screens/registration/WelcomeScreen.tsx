@@ -6,7 +6,7 @@ import { useStore } from "react-redux";
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { USER_STATUS } from "../../services/UserOnboardingService";
-import { hideBootSplash } from "../../app/hideBootSplash";
+import { hideBootSplash } from "../../shell/views/hideBootSplash";
 import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
 import type { RootState } from "../../state/store/appStore";
 import { useAppDispatch } from "../../state/store/hooks";

@@ -5,7 +5,7 @@ import { ENABLE_CHECK_TRANSACTION_STATUS } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, commonStyles, layout, normalizeHeight } from "../../config/theme";
 import { services } from "../../services/registryLookup";
-import { hideBootSplash } from "../../app/hideBootSplash";
+import { hideBootSplash } from "../../shell/views/hideBootSplash";
 import { InlineModalContainer } from "../../shell/modals/InlineModalContainer";
 import { LoadableView } from "../../shell/views/LoadableView";
 import { MenuHeader } from "../../shell/views/MenuHeader";

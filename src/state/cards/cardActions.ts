@@ -11,27 +11,48 @@ import { DoneModalType } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import { getUserType, storeUserStatusFields } from "../enrolment/UserOnboardingActions";
-
-// Action types; each text equals its name.
-export const GET_CARD_LIST = "GET_CARD_LIST";
-export const GET_CARD_LIST_SUCCESS = "GET_CARD_LIST_SUCCESS";
-export const GET_CARD_LIST_FAIL = "GET_CARD_LIST_FAIL";
-export const PREPARE_ADD_CARD = "PREPARE_ADD_CARD";
-export const PREPARE_ADD_CARD_SUCCESS = "PREPARE_ADD_CARD_SUCCESS";
-export const PREPARE_ADD_CARD_FAIL = "PREPARE_ADD_CARD_FAIL";
-export const VERIFY_CARD_HOLDER_ADD = "VERIFY_CARD_HOLDER_ADD";
-export const OPEN_3DS_ADD_CARD = "OPEN_3DS_ADD_CARD";
-export const ADD_CARD = "ADD_CARD";
-export const ADD_CARD_SUCCESS = "ADD_CARD_SUCCESS";
-export const RE_ADD_CARD_SUCCESS = "RE_ADD_CARD_SUCCESS";
-export const ADD_CARD_FAIL = "ADD_CARD_FAIL";
-export const DELETE_CARD = "DELETE_CARD";
-export const DELETE_CARD_SUCCESS = "DELETE_CARD_SUCCESS";
-export const DELETE_CARD_FAIL = "DELETE_CARD_FAIL";
-export const CAN_SCAN_CARD_SUCCESS = "CAN_SCAN_CARD_SUCCESS";
-export const CAN_SCAN_CARD_FAIL = "CAN_SCAN_CARD_FAIL";
-export const MAX_NUMBER_OF_CARD_REACHED = "MAX_NUMBER_OF_CARD_REACHED";
-export const VESK_CLOSE_ADD_CARD_AFTER_ENROLLMENT = "VESK_CLOSE_ADD_CARD_AFTER_ENROLLMENT";
+import {
+  GET_CARD_LIST,
+  GET_CARD_LIST_SUCCESS,
+  GET_CARD_LIST_FAIL,
+  PREPARE_ADD_CARD,
+  PREPARE_ADD_CARD_SUCCESS,
+  PREPARE_ADD_CARD_FAIL,
+  VERIFY_CARD_HOLDER_ADD,
+  OPEN_3DS_ADD_CARD,
+  ADD_CARD,
+  ADD_CARD_SUCCESS,
+  RE_ADD_CARD_SUCCESS,
+  ADD_CARD_FAIL,
+  DELETE_CARD,
+  DELETE_CARD_SUCCESS,
+  DELETE_CARD_FAIL,
+  CAN_SCAN_CARD_SUCCESS,
+  CAN_SCAN_CARD_FAIL,
+  MAX_NUMBER_OF_CARD_REACHED,
+  VESK_CLOSE_ADD_CARD_AFTER_ENROLLMENT,
+} from "./cardActionTypes";
+export {
+  GET_CARD_LIST,
+  GET_CARD_LIST_SUCCESS,
+  GET_CARD_LIST_FAIL,
+  PREPARE_ADD_CARD,
+  PREPARE_ADD_CARD_SUCCESS,
+  PREPARE_ADD_CARD_FAIL,
+  VERIFY_CARD_HOLDER_ADD,
+  OPEN_3DS_ADD_CARD,
+  ADD_CARD,
+  ADD_CARD_SUCCESS,
+  RE_ADD_CARD_SUCCESS,
+  ADD_CARD_FAIL,
+  DELETE_CARD,
+  DELETE_CARD_SUCCESS,
+  DELETE_CARD_FAIL,
+  CAN_SCAN_CARD_SUCCESS,
+  CAN_SCAN_CARD_FAIL,
+  MAX_NUMBER_OF_CARD_REACHED,
+  VESK_CLOSE_ADD_CARD_AFTER_ENROLLMENT,
+};
 
 /** A copy of the card's devices with the one named `nickname` first, the others in order. */
 function thisDeviceFirst(card: CardRecord, nickname: string | null): CardRecord {

@@ -3,8 +3,8 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { CardEntry, CardRecord } from "../../services/CardService";
 import { payloadOf } from "../store/actionCore";
-import * as types from "./cardActions";
-import { VESK_ADD_CARD_AFTER_ENROLLMENT } from "../enrolment/enrollmentActions";
+import * as types from "./cardActionTypes";
+import { VESK_ADD_CARD_AFTER_ENROLLMENT } from "../enrolment/enrolmentActionTypes";
 import { isResetAction } from "../store/resetActions";
 
 export type CardListState = {

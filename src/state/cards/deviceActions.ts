@@ -5,19 +5,32 @@ import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAction, type AppThunk } from "../store/actionCore";
 import { DoneModalType } from "../dialogs/modalTypes";
 import { wrap } from "../store/sessionExpiry";
-
-// Action types; each text equals its name.
-export const GET_DEVICE_LIST = "GET_DEVICE_LIST";
-export const GET_DEVICE_LIST_SUCCESS = "GET_DEVICE_LIST_SUCCESS";
-export const GET_DEVICE_LIST_FAIL = "GET_DEVICE_LIST_FAIL";
-export const DELETE_DEVICE = "DELETE_DEVICE";
-export const DELETE_DEVICE_SUCCESS = "DELETE_DEVICE_SUCCESS";
-export const DELETE_DEVICE_FAIL = "DELETE_DEVICE_FAIL";
-export const GET_DEVICE_INFO = "GET_DEVICE_INFO";
-export const GET_DEVICE_INFO_SUCCESS = "GET_DEVICE_INFO_SUCCESS";
-export const GET_DEVICE_INFO_FAIL = "GET_DEVICE_INFO_FAIL";
-export const GET_BIOMETRIC_STATUS_SUCCESS = "GET_BIOMETRIC_STATUS_SUCCESS";
-export const GET_BIOMETRIC_STATUS_FAILURE = "GET_BIOMETRIC_STATUS_FAILURE";
+import {
+  GET_DEVICE_LIST,
+  GET_DEVICE_LIST_SUCCESS,
+  GET_DEVICE_LIST_FAIL,
+  DELETE_DEVICE,
+  DELETE_DEVICE_SUCCESS,
+  DELETE_DEVICE_FAIL,
+  GET_DEVICE_INFO,
+  GET_DEVICE_INFO_SUCCESS,
+  GET_DEVICE_INFO_FAIL,
+  GET_BIOMETRIC_STATUS_SUCCESS,
+  GET_BIOMETRIC_STATUS_FAILURE,
+} from "./cardActionTypes";
+export {
+  GET_DEVICE_LIST,
+  GET_DEVICE_LIST_SUCCESS,
+  GET_DEVICE_LIST_FAIL,
+  DELETE_DEVICE,
+  DELETE_DEVICE_SUCCESS,
+  DELETE_DEVICE_FAIL,
+  GET_DEVICE_INFO,
+  GET_DEVICE_INFO_SUCCESS,
+  GET_DEVICE_INFO_FAIL,
+  GET_BIOMETRIC_STATUS_SUCCESS,
+  GET_BIOMETRIC_STATUS_FAILURE,
+};
 
 export function getDevices(isPullToRefresh = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

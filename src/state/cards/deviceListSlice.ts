@@ -5,8 +5,8 @@ import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { DeviceInfo } from "../../services/BiometricIdService";
 import type { DeviceRecord } from "../../services/CardService";
 import { payloadOf } from "../store/actionCore";
-import * as types from "./deviceActions";
-import { VESK_ENROLL_ACCOUNT_GET_DEVICES } from "../enrolment/enrollmentActions";
+import * as types from "./cardActionTypes";
+import { VESK_ENROLL_ACCOUNT_GET_DEVICES } from "../enrolment/enrolmentActionTypes";
 import { isResetAction } from "../store/resetActions";
 
 /** This device's seven fields, each null until read. */

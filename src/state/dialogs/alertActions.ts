@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 
 import { createAction, type AppThunk } from "../store/actionCore";
-
-export const SHOW_ALERT = "SHOW_ALERT";
-export const HIDE_ALERT = "HIDE_ALERT";
+import { SHOW_ALERT, HIDE_ALERT } from "./dialogActionTypes";
+export { SHOW_ALERT, HIDE_ALERT };
 
 /** What the global alert shows: a title, a message (or a view in its place) and one button. */
 export type AlertParams = {

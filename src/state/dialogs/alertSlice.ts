@@ -1,7 +1,8 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { payloadOf } from "../store/actionCore";
-import { HIDE_ALERT, SHOW_ALERT, type AlertParams } from "./alertActions";
+import type { AlertParams } from "./alertActions";
+import { HIDE_ALERT, SHOW_ALERT } from "./dialogActionTypes";
 
 export type AlertState = { show: boolean; params: AlertParams };
 

@@ -2,30 +2,36 @@ import { translate } from "../../config/localization";
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import { createAction, type AppThunk } from "../store/actionCore";
 import {
+  createModal,
   DoneModalType,
   GDPRAcceptanceModalType,
-  type ModalEntry,
   type ModalPayload,
   type ModalProps,
 } from "./modalTypes";
 import { navigationService } from "../navigation/navigationService";
+import {
+  MODAL_STACK_PUSH,
+  MODAL_STACK_POP,
+  MODAL_STACK_CLEAR,
+  REQUIRE_USER_CONFIRMATION,
+  OPERATION_SUCCESS,
+  UPDATE_MODAL_STATUS,
+  MODAL_STACK_ERROR_PUSH,
+  CLEAR_INPAGE_MODAL,
+} from "./dialogActionTypes";
+export {
+  MODAL_STACK_PUSH,
+  MODAL_STACK_POP,
+  MODAL_STACK_CLEAR,
+  REQUIRE_USER_CONFIRMATION,
+  OPERATION_SUCCESS,
+  UPDATE_MODAL_STATUS,
+  MODAL_STACK_ERROR_PUSH,
+  CLEAR_INPAGE_MODAL,
+};
 
 export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
-
-// Action types; each text equals its name.
-export const MODAL_STACK_PUSH = "MODAL_STACK_PUSH";
-export const MODAL_STACK_POP = "MODAL_STACK_POP";
-export const MODAL_STACK_CLEAR = "MODAL_STACK_CLEAR";
-export const REQUIRE_USER_CONFIRMATION = "REQUIRE_USER_CONFIRMATION";
-export const OPERATION_SUCCESS = "OPERATION_SUCCESS";
-export const UPDATE_MODAL_STATUS = "UPDATE_MODAL_STATUS";
-export const MODAL_STACK_ERROR_PUSH = "MODAL_STACK_ERROR_PUSH";
-export const CLEAR_INPAGE_MODAL = "CLEAR_INPAGE_MODAL";
-
-/** The one way dialog records are made. */
-export function createModal(type: string, props?: ModalProps): ModalEntry {
-  return { type, props };
-}
+export { createModal };
 
 export function popModalFromStack(): AppThunk {
   return (dispatch) => {

@@ -14,7 +14,6 @@ import { warningPicture } from "./dialogPictures";
 import { resolveNativeErrorCode, resolveReadableError } from "./errorResolution";
 import {
   CLEAR_INPAGE_MODAL,
-  createModal,
   MODAL_STACK_CLEAR,
   MODAL_STACK_ERROR_PUSH,
   MODAL_STACK_POP,
@@ -22,8 +21,9 @@ import {
   OPERATION_SUCCESS,
   REQUIRE_USER_CONFIRMATION,
   UPDATE_MODAL_STATUS,
-} from "./modalActions";
+} from "./dialogActionTypes";
 import {
+  createModal,
   DoneModalType,
   ErrorModalType,
   LoadingModalType,
@@ -32,21 +32,36 @@ import {
   type ModalProps,
 } from "./modalTypes";
 import {
+  CHANGE_PIN,
+  CHANGE_PIN_FAIL,
+  CHANGE_PIN_SUCCESS,
+  CLOSE_APP_BIOMETRY_MODAL,
+  CONFIRM_RESET_PIN,
+  CONFIRM_RESET_PIN_FAIL,
+  CONFIRM_RESET_PIN_SUCCESS,
+  GET_TERMS_AND_CONDITIONS,
+  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  LOGIN_FAIL,
+  LOGOUT,
+  LOGOUT_FAIL,
+  LOGOUT_SUCCESS,
   REGISTER_FINGERPRINT,
   REGISTER_FINGERPRINT_FAIL,
   REGISTER_FINGERPRINT_SUCCESS,
+  RESET_BIOMETRIC,
+  RESET_BIOMETRIC_FAIL,
+  RESET_BIOMETRIC_SUCCESS,
   SKIP_FINGERPRINT_REGISTRATION,
+  UNREGISTER,
+  UNREGISTER_USER_FAIL,
+  UNREGISTER_USER_SUCCESS,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
-} from "../user/FingerprintActions";
-import * as appStatus from "../startup/appStatusActions";
-import * as cards from "../cards/cardActions";
-import * as devices from "../cards/deviceActions";
-import * as enrollment from "../enrolment/enrollmentActions";
-import * as notifications from "../startup/notificationActions";
-import * as onboarding from "../enrolment/UserOnboardingActions";
+} from "../user/userStatusActionTypes";
+import * as startup from "../startup/startupActionTypes";
+import * as cards from "../cards/cardActionTypes";
+import * as onboarding from "../enrolment/enrolmentActionTypes";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "../store/resetActions";
-import { CLOSE_APP_BIOMETRY_MODAL } from "../user/settingsActions";
 import { isSessionExpiredCode } from "../store/sessionExpiry";
 import {
   AUTHENTICATOR_RENEW_REQUIRED,
@@ -58,27 +73,7 @@ import {
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
-} from "../payments/TransactionsActions";
-import {
-  CHANGE_PIN,
-  CHANGE_PIN_FAIL,
-  CHANGE_PIN_SUCCESS,
-  CONFIRM_RESET_PIN,
-  CONFIRM_RESET_PIN_FAIL,
-  CONFIRM_RESET_PIN_SUCCESS,
-  GET_TERMS_AND_CONDITIONS,
-  GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
-  LOGIN_FAIL,
-  LOGOUT,
-  LOGOUT_FAIL,
-  LOGOUT_SUCCESS,
-  RESET_BIOMETRIC,
-  RESET_BIOMETRIC_FAIL,
-  RESET_BIOMETRIC_SUCCESS,
-  UNREGISTER,
-  UNREGISTER_USER_FAIL,
-  UNREGISTER_USER_SUCCESS,
-} from "../user/userStatusActionTypes";
+} from "../payments/paymentActionTypes";
 
 export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
 
@@ -146,7 +141,7 @@ const POP_TYPES: ReadonlySet<string> = new Set([
 const REPLACE_TYPES: ReadonlySet<string> = new Set([
   cards.ADD_CARD_FAIL,
   cards.ADD_CARD_SUCCESS,
-  appStatus.CLEAN_ACCOUNT_DATA_FAIL,
+  startup.CLEAN_ACCOUNT_DATA_FAIL,
   CHANGE_PIN_FAIL,
   CHANGE_PIN_SUCCESS,
   onboarding.COMPLETE_ENROLLMENT_FAIL,
@@ -156,14 +151,14 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   cards.DELETE_CARD,
   cards.DELETE_CARD_FAIL,
   cards.DELETE_CARD_SUCCESS,
-  devices.DELETE_DEVICE,
-  devices.DELETE_DEVICE_FAIL,
-  devices.DELETE_DEVICE_SUCCESS,
+  cards.DELETE_DEVICE,
+  cards.DELETE_DEVICE_FAIL,
+  cards.DELETE_DEVICE_SUCCESS,
   onboarding.ENROLL_USER,
   onboarding.ENROLL_USER_FAIL,
   cards.GET_CARD_LIST_FAIL,
-  devices.GET_DEVICE_INFO_FAIL,
-  devices.GET_DEVICE_LIST_FAIL,
+  cards.GET_DEVICE_INFO_FAIL,
+  cards.GET_DEVICE_LIST_FAIL,
   GET_TERMS_AND_CONDITIONS,
   GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
   GET_TRANSACTIONS_LIST_FAIL,
@@ -175,7 +170,7 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
-  notifications.REQUIRE_PUSH_PERMISSION,
+  startup.REQUIRE_PUSH_PERMISSION,
   RESET_BIOMETRIC,
   RESET_BIOMETRIC_FAIL,
   SKIP_FINGERPRINT_REGISTRATION,
@@ -317,7 +312,7 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     ...state,
     inPageModal: { isVisible: false, modalConfig: null },
   }),
-  [notifications.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
+  [startup.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
     ...state,
     notificationOpened: true,
     errorToShow: null,
@@ -330,20 +325,20 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     topOf(state)?.type === DoneModalType && !isExpired(p)
       ? push(state, build(p))
       : replaceCase(state, p),
-  [appStatus.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
-  [appStatus.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
-  [notifications.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
-  [enrollment.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
-  [enrollment.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
-  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
+  [startup.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
+  [startup.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
+  [startup.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
+  [onboarding.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
+  [onboarding.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
+  [onboarding.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     loading: false,
     showDone: true,
     enrollModal: build(p),
   }),
-  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) =>
+  [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) =>
     isExpired(p) ? state : { ...state, loading: false, showFail: true, enrollModal: build(p) },
-  [enrollment.VESK_ENROLL_CLEAR_MODAL]: (state) => ({
+  [onboarding.VESK_ENROLL_CLEAR_MODAL]: (state) => ({
     ...dropLoadingTop(state),
     enrollModal: null,
     loading: false,

@@ -90,6 +90,11 @@ export type ModalProps = {
 /** A dialog on the stack; made only by `createModal` and never changed afterwards. */
 export type ModalEntry = { type: string; props?: ModalProps };
 
+/** The one way dialog records are made. */
+export function createModal(type: string, props?: ModalProps): ModalEntry {
+  return { type, props };
+}
+
 /** Flags of a biometric-login registration that decide its dialogs. */
 export type ShowParams = { showLoading?: boolean; showDone?: boolean; keepLoading?: boolean };
 

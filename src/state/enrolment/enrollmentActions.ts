@@ -16,17 +16,28 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot, type RouteUserStatus } from "../navigation/routeResolver";
 import { wrap } from "../store/sessionExpiry";
 import { storeUserStatusFields } from "./UserOnboardingActions";
-
-// Action types; each text equals its name.
-export const VESK_ENROLL_ACCOUNT = "VESK_ENROLL_ACCOUNT";
-export const VESK_ENROLL_ACCOUNT_SUCCESS = "VESK_ENROLL_ACCOUNT_SUCCESS";
-export const VESK_ENROLL_ACCOUNT_FAIL = "VESK_ENROLL_ACCOUNT_FAIL";
-export const VESK_ENROLL_ACCOUNT_GET_DEVICES = "VESK_ENROLL_ACCOUNT_GET_DEVICES";
-export const VESK_ENROLL_CLEAR_MODAL = "VESK_ENROLL_CLEAR_MODAL";
-export const VESK_NAVIGATION_LOADING = "VESK_NAVIGATION_LOADING";
-export const VESK_ADD_CARD_AFTER_ENROLLMENT = "VESK_ADD_CARD_AFTER_ENROLLMENT";
-export const STORE_COMPLETE_ENROLLMENT_SUCCESS = "STORE_COMPLETE_ENROLLMENT_SUCCESS";
-export const STORE_COMPLETE_ENROLLMENT_FAIL = "STORE_COMPLETE_ENROLLMENT_FAIL";
+import {
+  VESK_ENROLL_ACCOUNT,
+  VESK_ENROLL_ACCOUNT_SUCCESS,
+  VESK_ENROLL_ACCOUNT_FAIL,
+  VESK_ENROLL_ACCOUNT_GET_DEVICES,
+  VESK_ENROLL_CLEAR_MODAL,
+  VESK_NAVIGATION_LOADING,
+  VESK_ADD_CARD_AFTER_ENROLLMENT,
+  STORE_COMPLETE_ENROLLMENT_SUCCESS,
+  STORE_COMPLETE_ENROLLMENT_FAIL,
+} from "./enrolmentActionTypes";
+export {
+  VESK_ENROLL_ACCOUNT,
+  VESK_ENROLL_ACCOUNT_SUCCESS,
+  VESK_ENROLL_ACCOUNT_FAIL,
+  VESK_ENROLL_ACCOUNT_GET_DEVICES,
+  VESK_ENROLL_CLEAR_MODAL,
+  VESK_NAVIGATION_LOADING,
+  VESK_ADD_CARD_AFTER_ENROLLMENT,
+  STORE_COMPLETE_ENROLLMENT_SUCCESS,
+  STORE_COMPLETE_ENROLLMENT_FAIL,
+};
 
 /** The user status as the enrolment leaves it. */
 type EnrolledStatus = RootState["userStatus"] & { fidoAccountStatus: string | null };

@@ -1,5 +1,11 @@
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAction, type AppThunk } from "../store/actionCore";
+import {
+  SEND_GDPR_FEEDBACK,
+  SEND_GDPR_FEEDBACK_SUCCESS,
+  SEND_GDPR_FEEDBACK_FAIL,
+} from "./enrolmentActionTypes";
+export { SEND_GDPR_FEEDBACK, SEND_GDPR_FEEDBACK_SUCCESS, SEND_GDPR_FEEDBACK_FAIL };
 
 export const GDPR_DOMAIN = Object.freeze({
   /** FIDO enrolment and reset with the authenticator. */
@@ -13,10 +19,6 @@ export const GDPR_FEEDBACK = Object.freeze({
   DECLINE: "decline",
   DEACTIVATE: "deactivate",
 } as const);
-
-export const SEND_GDPR_FEEDBACK = "SEND_GDPR_FEEDBACK";
-export const SEND_GDPR_FEEDBACK_SUCCESS = "SEND_GDPR_FEEDBACK_SUCCESS";
-export const SEND_GDPR_FEEDBACK_FAIL = "SEND_GDPR_FEEDBACK_FAIL";
 
 export function biometricConsentTopic(domain: string, feedback: string): string {
   return `gdpr/biometric/${domain}/${feedback}`;

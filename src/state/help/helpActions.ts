@@ -1,8 +1,8 @@
 import { createAction, type AppThunk } from "../store/actionCore";
 import { navigationService } from "../navigation/navigationService";
 import { resolveHelpRoute } from "../navigation/routeResolver";
-
-export const NAVIGATE_TO_HELP = "NAVIGATE_TO_HELP";
+import { NAVIGATE_TO_HELP } from "./helpActionTypes";
+export { NAVIGATE_TO_HELP };
 
 /** Opens the help that fits the current screen; the user status keeps where to come back to. */
 export function navigateToHelp(params?: object): AppThunk {

@@ -5,20 +5,14 @@ import {
   requireAccountCheckErrors,
   showInvalidAccountErrors,
   WHITE_MODE,
-  type TransactionCategory,
 } from "../../config/constants";
 import { translate } from "../../config/localization";
-import { hasOwn } from "../../config/ownProperty";
 import { colors } from "../../config/theme/colors";
 import { adjustToTimezone, parseTransactionStamp } from "../../config/utils";
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import { failureCode } from "../../services/serviceChecks";
 import { serviceRegistry } from "../../services/serviceRegistry";
-import {
-  type PageIndexKey,
-  type TransactionPage,
-  type TransactionRecord,
-} from "../../services/TransactionService";
+import type { TransactionRecord } from "../../services/TransactionService";
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import type { RootState } from "../store/appStore";
 import { checkAccountValidity } from "../startup/appStatusActions";
@@ -27,150 +21,61 @@ import { clearInPageModal } from "../dialogs/modalActions";
 import { DoneModalType, ErrorModalType, type ModalProps } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
 import { wrap } from "../store/sessionExpiry";
-import type { MonthSelectorItem, TransactionsListFilters } from "./transactionsListSlice";
+import { findInPages, withAuthenticatorRecord } from "./transactionsListSlice";
+import {
+  applyTransactionFilter,
+  filterByStatus,
+  PAGE_LOAD_DELAY,
+  reloadCurrentTransactionPage,
+  reloadLatestPageIfSelected,
+  selectMonth,
+} from "./transactionListActions";
 import { UserActions } from "../user/UserActions";
-
-// Action types; each text equals its name.
-export const GET_TRANSACTIONS_LIST = "GET_TRANSACTIONS_LIST";
-export const GET_TRANSACTIONS_LIST_SUCCESS = "GET_TRANSACTIONS_LIST_SUCCESS";
-export const GET_TRANSACTIONS_LIST_FAIL = "GET_TRANSACTIONS_LIST_FAIL";
-export const APPLY_TRANSACTIONS_FILTER = "APPLY_TRANSACTIONS_FILTER";
-export const APPLY_TRANSACTIONS_FILTER_VISIBILITY = "APPLY_TRANSACTIONS_FILTER_VISIBILITY";
-export const FETCH_TRANSACTION_PAGE_SUCCESS = "FETCH_TRANSACTION_PAGE_SUCCESS";
-export const INVALIDATE_TRANSACTION_PAGE = "INVALIDATE_TRANSACTION_PAGE";
-export const SELECT_TRANSACTION = "SELECT_TRANSACTION";
-export const AUTHORIZE_TRANSACTION = "AUTHORIZE_TRANSACTION";
-export const AUTHORIZE_TRANSACTION_SUCCESS = "AUTHORIZE_TRANSACTION_SUCCESS";
-export const AUTHORIZE_TRANSACTION_FAIL = "AUTHORIZE_TRANSACTION_FAIL";
-export const AUTHORIZE_TRANSACTION_CANCELED = "AUTHORIZE_TRANSACTION_CANCELED";
-export const REJECT_TRANSACTION = "REJECT_TRANSACTION";
-export const REJECT_TRANSACTION_SUCCESS = "REJECT_TRANSACTION_SUCCESS";
-export const REJECT_TRANSACTION_FAIL = "REJECT_TRANSACTION_FAIL";
-export const AUTHENTICATOR_RENEW_REQUIRED = "AUTHENTICATOR_RENEW_REQUIRED";
-export const CHECK_TRANSACTION_STATUS = "CHECK_TRANSACTION_STATUS";
-export const CHECK_TRANSACTION_STATUS_SUCCESS = "CHECK_TRANSACTION_STATUS_SUCCESS";
-export const CHECK_TRANSACTION_STATUS_FAIL = "CHECK_TRANSACTION_STATUS_FAIL";
-
-/** A filter change shows its page after this delay, from the cache or after the request. */
-export const PAGE_LOAD_DELAY = 100;
+import {
+  GET_TRANSACTIONS_LIST,
+  GET_TRANSACTIONS_LIST_SUCCESS,
+  GET_TRANSACTIONS_LIST_FAIL,
+  APPLY_TRANSACTIONS_FILTER,
+  APPLY_TRANSACTIONS_FILTER_VISIBILITY,
+  FETCH_TRANSACTION_PAGE_SUCCESS,
+  INVALIDATE_TRANSACTION_PAGE,
+  SELECT_TRANSACTION,
+  AUTHORIZE_TRANSACTION,
+  AUTHORIZE_TRANSACTION_SUCCESS,
+  AUTHORIZE_TRANSACTION_FAIL,
+  AUTHORIZE_TRANSACTION_CANCELED,
+  REJECT_TRANSACTION,
+  REJECT_TRANSACTION_SUCCESS,
+  REJECT_TRANSACTION_FAIL,
+  AUTHENTICATOR_RENEW_REQUIRED,
+  CHECK_TRANSACTION_STATUS,
+  CHECK_TRANSACTION_STATUS_SUCCESS,
+  CHECK_TRANSACTION_STATUS_FAIL,
+} from "./paymentActionTypes";
+export {
+  GET_TRANSACTIONS_LIST,
+  GET_TRANSACTIONS_LIST_SUCCESS,
+  GET_TRANSACTIONS_LIST_FAIL,
+  APPLY_TRANSACTIONS_FILTER,
+  APPLY_TRANSACTIONS_FILTER_VISIBILITY,
+  FETCH_TRANSACTION_PAGE_SUCCESS,
+  INVALIDATE_TRANSACTION_PAGE,
+  SELECT_TRANSACTION,
+  AUTHORIZE_TRANSACTION,
+  AUTHORIZE_TRANSACTION_SUCCESS,
+  AUTHORIZE_TRANSACTION_FAIL,
+  AUTHORIZE_TRANSACTION_CANCELED,
+  REJECT_TRANSACTION,
+  REJECT_TRANSACTION_SUCCESS,
+  REJECT_TRANSACTION_FAIL,
+  AUTHENTICATOR_RENEW_REQUIRED,
+  CHECK_TRANSACTION_STATUS,
+  CHECK_TRANSACTION_STATUS_SUCCESS,
+  CHECK_TRANSACTION_STATUS_FAIL,
+};
+export { findInPages, PAGE_LOAD_DELAY, withAuthenticatorRecord };
 
 type GetState = () => RootState;
-
-/** The authenticator's own record of a payment among the cached pages, if it listed one. */
-export function findInPages(
-  pages: Readonly<Record<PageIndexKey, TransactionPage>>,
-  transactionId: string | undefined,
-): TransactionRecord | undefined {
-  if (transactionId === undefined) return undefined;
-  for (const key of Object.keys(pages)) {
-    const found = pages[key]?.transactions.find((row) => row.transactionId === transactionId);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** The authenticator's record wins; the other record (a push's fields) only fills its gaps. */
-export function withAuthenticatorRecord(
-  record: TransactionRecord,
-  authenticatorRecord: TransactionRecord | undefined,
-): TransactionRecord {
-  if (!authenticatorRecord) return record;
-  const merged: Record<string, unknown> = { ...record };
-  for (const [field, value] of Object.entries(authenticatorRecord)) {
-    if (value !== undefined && value !== null && value !== "") merged[field] = value;
-  }
-  return merged as TransactionRecord;
-}
-
-function applyTransactionFilter(
-  statusFilter: TransactionCategory,
-  { monthId, date }: { monthId: PageIndexKey; date: Date },
-): AppThunk {
-  return (dispatch, getState) => {
-    const filters: TransactionsListFilters = { monthId, statusFilter, dateFilter: date };
-    dispatch(createAction(APPLY_TRANSACTIONS_FILTER, { filters }));
-    dispatch(createAction(GET_TRANSACTIONS_LIST));
-    setTimeout(() => void loadTransactionPage(dispatch, getState, filters), PAGE_LOAD_DELAY);
-  };
-}
-
-function showPage(dispatch: AppDispatch, getState: GetState, page: TransactionPage): void {
-  const { filters } = getState().transactionsList;
-  const shown = serviceRegistry.TransactionService.createFilteredPage(page, filters);
-  dispatch(createAction(GET_TRANSACTIONS_LIST_SUCCESS, shown));
-}
-
-/** Each load carries its month: a page is always cached, and shown only while its month is selected. */
-async function loadTransactionPage(
-  dispatch: AppDispatch,
-  getState: GetState,
-  filters: TransactionsListFilters,
-): Promise<void> {
-  const index = filters.monthId;
-  const isSelected = () => getState().transactionsList.filters.monthId === index;
-  const { pages } = getState().transactionsList;
-  if (hasOwn(pages, index)) {
-    const cached = pages[index];
-    if (cached && isSelected()) showPage(dispatch, getState, cached);
-    return;
-  }
-  dispatch(createAction(GET_TRANSACTIONS_LIST, { index }));
-  let page: TransactionPage;
-  try {
-    page = await wrap(serviceRegistry.TransactionService.getTransactions(filters));
-  } catch (error) {
-    dispatch(createAction(GET_TRANSACTIONS_LIST_FAIL, { error }));
-    return;
-  }
-  dispatch(createAction(FETCH_TRANSACTION_PAGE_SUCCESS, { page, index }));
-  if (isSelected()) showPage(dispatch, getState, page);
-}
-
-function monthItem(getState: GetState, id: PageIndexKey): MonthSelectorItem | undefined {
-  return getState().transactionsList.monthSelectorItems.find((item) => item.id === id);
-}
-
-function selectMonth(item: MonthSelectorItem): AppThunk {
-  return (dispatch, getState) => {
-    const { monthSelectorItems, filters } = getState().transactionsList;
-    const found = monthItem(getState, item.id);
-    if (!found) return;
-    dispatch(
-      createAction(APPLY_TRANSACTIONS_FILTER_VISIBILITY, {
-        hasLeft: monthSelectorItems[0]?.id !== item.id,
-        hasRight: monthSelectorItems[monthSelectorItems.length - 1]?.id !== item.id,
-      }),
-    );
-    dispatch(applyTransactionFilter(filters.statusFilter, { monthId: found.id, date: found.date }));
-  };
-}
-
-function filterByStatus(statusFilter: TransactionCategory): AppThunk {
-  return (dispatch, getState) => {
-    const { monthId, dateFilter } = getState().transactionsList.filters;
-    const date = monthItem(getState, monthId)?.date ?? dateFilter;
-    dispatch(applyTransactionFilter(statusFilter, { monthId, date }));
-  };
-}
-
-function reloadCurrentTransactionPage(): AppThunk {
-  return (dispatch, getState) => {
-    const { monthId } = getState().transactionsList.filters;
-    dispatch(createAction(INVALIDATE_TRANSACTION_PAGE, { index: monthId }));
-    const item = monthItem(getState, monthId);
-    if (item) dispatch(selectMonth(item));
-  };
-}
-
-function reloadLatestPageIfSelected(): AppThunk {
-  return (dispatch, getState) => {
-    const { monthSelectorItems, filters } = getState().transactionsList;
-    const latest = monthSelectorItems[monthSelectorItems.length - 1];
-    if (!latest) return;
-    if (filters.monthId === latest.id) dispatch(reloadCurrentTransactionPage());
-    else dispatch(createAction(INVALIDATE_TRANSACTION_PAGE, { index: latest.id }));
-  };
-}
 
 function openTransaction(transaction: TransactionRecord, navigate = true): AppThunk {
   return (dispatch) => {

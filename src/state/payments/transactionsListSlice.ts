@@ -10,7 +10,7 @@ import {
 } from "../../services/TransactionService";
 import { hasOwn, ownEntry } from "../../config/ownProperty";
 import { payloadOf } from "../store/actionCore";
-import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/notificationActions";
+import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/startupActionTypes";
 import { isResetAction } from "../store/resetActions";
 import {
   APPLY_TRANSACTIONS_FILTER,
@@ -23,10 +23,34 @@ import {
   GET_TRANSACTIONS_LIST_FAIL,
   GET_TRANSACTIONS_LIST_SUCCESS,
   INVALIDATE_TRANSACTION_PAGE,
-  findInPages,
   SELECT_TRANSACTION,
-  withAuthenticatorRecord,
-} from "./TransactionsActions";
+} from "./paymentActionTypes";
+
+/** The authenticator's own record of a payment among the cached pages, if it listed one. */
+export function findInPages(
+  pages: Readonly<Record<PageIndexKey, TransactionPage>>,
+  transactionId: string | undefined,
+): TransactionRecord | undefined {
+  if (transactionId === undefined) return undefined;
+  for (const key of Object.keys(pages)) {
+    const found = pages[key]?.transactions.find((row) => row.transactionId === transactionId);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The authenticator's record wins; the other record (a push's fields) only fills its gaps. */
+export function withAuthenticatorRecord(
+  record: TransactionRecord,
+  authenticatorRecord: TransactionRecord | undefined,
+): TransactionRecord {
+  if (!authenticatorRecord) return record;
+  const merged: Record<string, unknown> = { ...record };
+  for (const [field, value] of Object.entries(authenticatorRecord)) {
+    if (value !== undefined && value !== null && value !== "") merged[field] = value;
+  }
+  return merged as TransactionRecord;
+}
 
 /** A month of the history's carousel. */
 export type MonthSelectorItem = { id: PageIndexKey; name: string; date: Date };

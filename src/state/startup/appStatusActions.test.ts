@@ -3,6 +3,7 @@ import { Linking } from "react-native";
 
 import { simulator } from "../../../simulator/control";
 import { createFlowStore, settle, type FlowStore } from "../../../test/flowStore";
+import { captureConsole } from "../../../test/consoleLines";
 import { registerPhone, TENANT } from "../../../test/registeredPhone";
 import { APP_VERSION_SCOPE } from "../../config/constants";
 import { serviceRegistry } from "../../services/serviceRegistry";
@@ -283,11 +284,13 @@ describe("account re-check and local wipe", () => {
 
   test("a wipe whose authenticator reset fails still wipes, then navigates", async () => {
     simulator.failNext("RNVesk.hardResetAccountData", { code: "VESK_PROCESS_EXCEPTION" });
+    const warn = captureConsole("warn");
     const flow = createFlowStore({ userStatus: enrolledUserStatus() });
     await flow.run(clearAccountStatus(true));
     await settle();
     jest.advanceTimersByTime(100);
 
+    expect(warn()).toEqual(["The authenticator's reset failed (VESK_PROCESS_EXCEPTION)"]);
     expect(flow.actions).toEqual(["CLEAN_ACCOUNT_DATA_SUCCESS", "DELETE_BIOMETRIC_TOKEN_SUCCESS"]);
     expect(await AsyncStorage.getItem(USER_STATUS_KEY)).toBeNull();
     expect(flow.routes()).toEqual(["welcome"]);

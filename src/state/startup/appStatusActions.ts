@@ -6,7 +6,7 @@ import { isIOS } from "../../config/platform";
 import { appFailure, failureCode, isPlainRecord } from "../../services/serviceChecks";
 import type { NotificationContent } from "../../services/PushService";
 import { serviceRegistry } from "../../services/serviceRegistry";
-import { USER_STATUS, type UserStatusReading } from "../../services/UserOnboardingService";
+import { USER_STATUS } from "../../services/UserOnboardingService";
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import type { RootState } from "../store/appStore";
 import { getDeviceInfo } from "../cards/deviceActions";
@@ -16,22 +16,34 @@ import { navigationService } from "../navigation/navigationService";
 import { checkPushPermission, processNotificationInternal } from "./notificationActions";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "../store/resetActions";
 import { resolveInitialRoot, type RouteUserStatus } from "../navigation/routeResolver";
-import { clearUserStatus } from "../user/UserActions";
+import { clearUserStatus } from "../user/userSteps";
+import { mapUserStatus } from "../user/userStatusSlice";
 import {
   GET_USER_STATUS,
   GET_USER_STATUS_FAIL,
   GET_USER_STATUS_SUCCESS,
 } from "../user/userStatusActionTypes";
+import {
+  CHECK_APP_VERSION,
+  CHECK_APP_VERSION_SUCCESS,
+  CHECK_APP_VERSION_NEW_AVAILABLE,
+  CHECK_APP_VERSION_FAIL,
+  GET_ACCOUNT_STATUS_SUCCESS,
+  GET_ACCOUNT_STATUS_FAIL,
+  USER_ACCOUNT_INVALID,
+  CLEAN_ACCOUNT_DATA_FAIL,
+} from "./startupActionTypes";
+export {
+  CHECK_APP_VERSION,
+  CHECK_APP_VERSION_SUCCESS,
+  CHECK_APP_VERSION_NEW_AVAILABLE,
+  CHECK_APP_VERSION_FAIL,
+  GET_ACCOUNT_STATUS_SUCCESS,
+  GET_ACCOUNT_STATUS_FAIL,
+  USER_ACCOUNT_INVALID,
+  CLEAN_ACCOUNT_DATA_FAIL,
+};
 
-// Action types; each text equals its name.
-export const CHECK_APP_VERSION = "CHECK_APP_VERSION";
-export const CHECK_APP_VERSION_SUCCESS = "CHECK_APP_VERSION_SUCCESS";
-export const CHECK_APP_VERSION_NEW_AVAILABLE = "CHECK_APP_VERSION_NEW_AVAILABLE";
-export const CHECK_APP_VERSION_FAIL = "CHECK_APP_VERSION_FAIL";
-export const GET_ACCOUNT_STATUS_SUCCESS = "GET_ACCOUNT_STATUS_SUCCESS";
-export const GET_ACCOUNT_STATUS_FAIL = "GET_ACCOUNT_STATUS_FAIL";
-export const USER_ACCOUNT_INVALID = "USER_ACCOUNT_INVALID";
-export const CLEAN_ACCOUNT_DATA_FAIL = "CLEAN_ACCOUNT_DATA_FAIL";
 export { CLEAN_ACCOUNT_DATA_SUCCESS };
 
 const ACCOUNT_OK = "OK";
@@ -40,16 +52,6 @@ type GetState = () => RootState;
 
 /** The user status that the account check and the first route read. */
 type CheckedUserStatus = RouteUserStatus & { tenantAccountId?: string | null };
-
-/**
- * The user-status slice takes the action types of the flows that reach this module, so it is
- * loaded when first used: a static import would let that slice load before those types exist.
- */
-function mapUserStatus(record: UserStatusReading): CheckedUserStatus {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const slice = require("../user/userStatusSlice") as typeof import("../user/userStatusSlice");
-  return slice.mapUserStatus(record);
-}
 
 /** Any value but absent, null, false, 0 and an empty text asks for an update. */
 function isTruthyNotice(value: unknown): boolean {

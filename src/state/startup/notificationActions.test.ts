@@ -1,5 +1,6 @@
 import { simulator } from "../../../simulator/control";
 import { loggedInState } from "../../../test/enrolledUser";
+import { captureConsole } from "../../../test/consoleLines";
 import { createFlowStore, settle, type FlowStore } from "../../../test/flowStore";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import type { NotificationContent, NotificationOptions } from "../../services/PushService";
@@ -11,7 +12,7 @@ import {
   showPushPermissionDeniedError,
   transactionFromPush,
 } from "./notificationActions";
-import { TransactionsActions } from "../payments/TransactionsActions";
+import { transactionListActions } from "../payments/transactionListActions";
 
 const payment = (data: Record<string, unknown> = {}): NotificationContent => ({
   from: "sim-push-sender",
@@ -49,7 +50,7 @@ let reload: jest.SpyInstance;
 onFreshPhone({ clearStorage: true });
 
 beforeEach(() => {
-  reload = jest.spyOn(TransactionsActions, "reloadLatestPageIfSelected");
+  reload = jest.spyOn(transactionListActions, "reloadLatestPageIfSelected");
 });
 
 describe("a payment push on each road", () => {
@@ -232,10 +233,12 @@ describe("other messages", () => {
 
   test("an SDK push that fails is reported and changes nothing else", async () => {
     simulator.failNext("RNVesk.processNotification", { code: "VESK_PROCESS_EXCEPTION" });
+    const warn = captureConsole("warn");
     const flow = createFlowStore(loggedInState());
     await deliver(flow, { data: { pushType: "VERIFY_DEVICE" } }, ROADS.background);
 
     expect(flow.actions).toEqual(["PROCESS_VESK_NOTIFICATION", "PROCESS_VESK_NOTIFICATION_FAIL"]);
+    expect(warn()).toEqual(["PushService: SDK message processing failed (VESK_PROCESS_EXCEPTION)"]);
     expect(flow.topModal()).toBeUndefined();
   });
 

@@ -14,18 +14,29 @@ import { TRANSACTION_STATUS, type TransactionRecord } from "../../services/Trans
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import type { RootState } from "../store/appStore";
 import { navigationService } from "../navigation/navigationService";
-import { TransactionsActions } from "../payments/TransactionsActions";
-
-// Action types; each text equals its name.
-export const PROCESS_VESK_NOTIFICATION = "PROCESS_VESK_NOTIFICATION";
-export const PROCESS_VESK_NOTIFICATION_SUCCESS = "PROCESS_VESK_NOTIFICATION_SUCCESS";
-export const PROCESS_VESK_NOTIFICATION_FAIL = "PROCESS_VESK_NOTIFICATION_FAIL";
-export const OPEN_TRANSACTION_NOTIFICATION = "OPEN_TRANSACTION_NOTIFICATION";
-export const CHECK_PUSH_PERMISSION = "CHECK_PUSH_PERMISSION";
-export const CHECK_PUSH_PERMISSION_SUCCESS = "CHECK_PUSH_PERMISSION_SUCCESS";
-export const CHECK_PUSH_PERMISSION_FAIL = "CHECK_PUSH_PERMISSION_FAIL";
-export const REQUIRE_PUSH_PERMISSION = "REQUIRE_PUSH_PERMISSION";
-export const CLEAR_REQUIRE_PUSH_PERMISSION = "CLEAR_REQUIRE_PUSH_PERMISSION";
+import { transactionListActions } from "../payments/transactionListActions";
+import {
+  PROCESS_VESK_NOTIFICATION,
+  PROCESS_VESK_NOTIFICATION_SUCCESS,
+  PROCESS_VESK_NOTIFICATION_FAIL,
+  OPEN_TRANSACTION_NOTIFICATION,
+  CHECK_PUSH_PERMISSION,
+  CHECK_PUSH_PERMISSION_SUCCESS,
+  CHECK_PUSH_PERMISSION_FAIL,
+  REQUIRE_PUSH_PERMISSION,
+  CLEAR_REQUIRE_PUSH_PERMISSION,
+} from "./startupActionTypes";
+export {
+  PROCESS_VESK_NOTIFICATION,
+  PROCESS_VESK_NOTIFICATION_SUCCESS,
+  PROCESS_VESK_NOTIFICATION_FAIL,
+  OPEN_TRANSACTION_NOTIFICATION,
+  CHECK_PUSH_PERMISSION,
+  CHECK_PUSH_PERMISSION_SUCCESS,
+  CHECK_PUSH_PERMISSION_FAIL,
+  REQUIRE_PUSH_PERMISSION,
+  CLEAR_REQUIRE_PUSH_PERMISSION,
+};
 
 export const DEFAULT_NOTIFICATION_ID = "defaultNotificationId";
 
@@ -124,7 +135,7 @@ async function processPaymentNotification(
     return;
   }
   // A fresh payment while the app is in the foreground: posted again, opened when tapped.
-  if (loggedIn) void dispatch(TransactionsActions.reloadLatestPageIfSelected());
+  if (loggedIn) void dispatch(transactionListActions.reloadLatestPageIfSelected());
   PushService.setAsLocal(content);
   try {
     const shown = await PushService.showLocalNotification(

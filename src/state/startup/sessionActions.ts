@@ -3,12 +3,13 @@ import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import { handleSessionExpiration } from "../dialogs/modalActions";
 import { navigationService } from "../navigation/navigationService";
-
-// Action types; each text equals its name.
-export const CHECK_SESSION = "CHECK_SESSION";
-export const UPDATE_SESSION = "UPDATE_SESSION";
-export const CHECK_SESSION_SUCCESS = "CHECK_SESSION_SUCCESS";
-export const CHECK_SESSION_FAIL = "CHECK_SESSION_FAIL";
+import {
+  CHECK_SESSION,
+  UPDATE_SESSION,
+  CHECK_SESSION_SUCCESS,
+  CHECK_SESSION_FAIL,
+} from "./startupActionTypes";
+export { CHECK_SESSION, UPDATE_SESSION, CHECK_SESSION_SUCCESS, CHECK_SESSION_FAIL };
 
 function expire(dispatch: AppDispatch): void {
   dispatch(

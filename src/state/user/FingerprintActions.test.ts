@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole } from "../../../test/consoleLines";
 import { createFlowStore, type FlowStore } from "../../../test/flowStore";
 import { TENANT } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
@@ -38,10 +39,18 @@ beforeEach(async () => {
 
 describe("biometric login registration", () => {
   test.each([
-    ["a first registration posts the credential", false, false, 1, 0],
-    ["a credential the server already holds is replaced", false, true, 1, 1],
-    ["after a deletion only the replacement is sent", true, false, 0, 1],
-  ])("%s", async (_name, addedOnServer, serverHoldsOne, posts, puts) => {
+    ["a first registration posts the credential", false, false, 1, 0, []],
+    [
+      "a credential the server already holds is replaced",
+      false,
+      true,
+      1,
+      1,
+      ["Registering biometric login at the server failed: ADD_CREDENTIAL_EXCEPTION"],
+    ],
+    ["after a deletion only the replacement is sent", true, false, 0, 1, []],
+  ])("%s", async (_name, addedOnServer, serverHoldsOne, posts, puts, warned) => {
+    const warn = captureConsole("warn");
     if (serverHoldsOne) {
       simulator.world.bank.credentials.push({
         tenantAccountId: TENANT,
@@ -54,6 +63,7 @@ describe("biometric login registration", () => {
     await flow.run(FingerprintActions.registerFingerprint(fingerprint));
 
     expect([sent("POST"), sent("PUT")]).toEqual([posts, puts]);
+    expect(warn()).toEqual(warned);
     expect(flow.store.getState().userStatus).toMatchObject({
       fingerprintSet: true,
       biometricCredentialAddedOnServer: true,
@@ -142,17 +152,20 @@ describe("declining and removing", () => {
 
   test("a declined offer that cannot be stored closes its wait dialog and goes nowhere", async () => {
     simulator.failNext("AsyncStorage.setItem", { code: "PLATFORM_ERROR" });
+    const warn = captureConsole("warn");
     const flow = setUp();
     await flow.run(FingerprintActions.skipFingerprintRegistration(true));
     jest.runAllTimers();
     expect(flow.topModal()).toBeUndefined();
     expect(flow.routes()).toEqual([]);
+    expect(warn()).toEqual(["Storing the declined biometric offer failed: PLATFORM_ERROR"]);
   });
 
   test.each([
     ["succeeds", undefined, false, []],
     ["fails", { code: "TOKEN_NOT_FOUND", message: "none" }, true, ["TOKEN_NOT_FOUND"]],
   ])("removing biometric login that %s", async (_name, fault, switchOn, dialogs) => {
+    const warn = captureConsole("warn");
     if (fault) simulator.failNext("RNNebrosa.deleteToken", fault);
     const flow = setUp({ fingerprintSet: true, biometricCredentialAddedOnServer: true });
     flow.dispatch(
@@ -166,13 +179,18 @@ describe("declining and removing", () => {
     });
     const stack = flow.store.getState().modalStatus.modalStack;
     expect(stack.map((entry) => entry.props?.errorCode)).toEqual(dialogs);
+    expect(warn()).toEqual(
+      dialogs.map((code) => `Deleting the stored fingerprint key failed: ${code}`),
+    );
   });
 
   test("the quiet token deletion only logs a failure", async () => {
     simulator.failNext("RNNebrosa.deleteToken", { code: "PLATFORM_ERROR", message: "" });
+    const warn = captureConsole("warn");
     const flow = setUp({ fingerprintSet: true });
     await deleteCredentialToken(flow.dispatch);
     expect(flow.actions).toEqual([]);
+    expect(warn()).toEqual(["Deleting the stored fingerprint key failed: PLATFORM_ERROR"]);
     expect(flow.store.getState().userStatus.fingerprintSet).toBe(true);
   });
 });

@@ -15,20 +15,28 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { wrap } from "../store/sessionExpiry";
 import { storeUserStatusFields } from "../enrolment/UserOnboardingActions";
-
-// Action types; each text equals its name.
-export const REGISTER_FINGERPRINT = "REGISTER_FINGERPRINT";
-export const REGISTER_FINGERPRINT_SUCCESS = "REGISTER_FINGERPRINT_SUCCESS";
-export const REGISTER_FINGERPRINT_FAIL = "REGISTER_FINGERPRINT_FAIL";
-export const SKIP_FINGERPRINT_REGISTRATION = "SKIP_FINGERPRINT_REGISTRATION";
-export const DELETE_BIOMETRIC_TOKEN_SUCCESS = "DELETE_BIOMETRIC_TOKEN_SUCCESS";
-export const USER_UNENROLL_BIOMETRIC_CREDENTIAL = "USER_UNENROLL_BIOMETRIC_CREDENTIAL";
-export const USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS =
-  "USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS";
-export const USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL = "USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL";
-
-/** The root route after a biometric decision waits for the switch navigator's fade. */
-export const ROOT_ROUTE_DELAY = 400;
+import { ROOT_ROUTE_DELAY } from "./userSteps";
+import {
+  REGISTER_FINGERPRINT,
+  REGISTER_FINGERPRINT_SUCCESS,
+  REGISTER_FINGERPRINT_FAIL,
+  SKIP_FINGERPRINT_REGISTRATION,
+  DELETE_BIOMETRIC_TOKEN_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+} from "./userStatusActionTypes";
+export {
+  REGISTER_FINGERPRINT,
+  REGISTER_FINGERPRINT_SUCCESS,
+  REGISTER_FINGERPRINT_FAIL,
+  SKIP_FINGERPRINT_REGISTRATION,
+  DELETE_BIOMETRIC_TOKEN_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
+  USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
+};
+export { ROOT_ROUTE_DELAY };
 
 /** The texts of the system biometric prompt, in the current language. */
 export function biometricPromptTexts(): BiometricPromptTexts {

@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Haptics from "expo-haptics";
 
 import { enrolledUserStatus } from "../../../test/enrolledUser";
+import { captureConsole, LOGIN_LOG_LINE as PUSH_GRANTED } from "../../../test/consoleLines";
 import { createFlowStore, settle } from "../../../test/flowStore";
 import { addBiometricCredential, PIN, registerPhone, TENANT } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
@@ -53,6 +54,7 @@ describe("PIN login", () => {
   beforeEach(() => registerPhone({ login: false }));
 
   test("without newer terms or biometric offer, the root route opens 400 ms after the inquiry", async () => {
+    const log = captureConsole("log");
     const flow = setUp();
     await flow.run(UserActions.login(PIN, true));
 
@@ -75,11 +77,14 @@ describe("PIN login", () => {
     expect(flow.routes()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(flow.navigations).toEqual([{ route: "loggedIn", at: start + 400 }]);
+    expect(log()).toEqual([PUSH_GRANTED]);
   });
 
   test("no accepted version asks about 1.0.0; the newer terms' dialog leads to the terms screen", async () => {
+    const log = captureConsole("log");
     const flow = setUp({ acceptedTermsVersion: null });
     await flow.run(UserActions.login(PIN, true));
+    expect(log()).toEqual([PUSH_GRANTED]);
 
     const inquiry = simulator.received({ path: "hvvesk/resources/inquiry" });
     expect(inquiry.at(-1)?.queryParams).toMatchObject({ scope: "term&cond", version: "1.0.0" });
@@ -104,9 +109,12 @@ describe("PIN login", () => {
       code: "NETWORK_ERROR",
       message: "offline",
     });
+    const [log, warn] = [captureConsole("log"), captureConsole("warn")];
     const flow = setUp();
     await flow.run(UserActions.login(PIN, true));
     jest.runAllTimers();
+    expect(log()).toEqual([PUSH_GRANTED]);
+    expect(warn()).toEqual(["The terms inquiry after login failed: NETWORK_ERROR"]);
     expect(flow.store.getState().userStatus.termsAndConditions).toEqual({
       status: null,
       resource: null,
@@ -121,9 +129,11 @@ describe("PIN login", () => {
   ] as const)(
     "the biometric offer keeps the PIN only until it is %s",
     async (_settled, outcome, settle) => {
+      const log = captureConsole("log");
       const flow = setUp({ fingerprintSet: false });
       await flow.run(UserActions.login(PIN, true));
       jest.runAllTimers();
+      expect(log()).toEqual([PUSH_GRANTED]);
       expect(flow.routes()).toEqual(["fingerprintRegistration"]);
       expect(flow.store.getState().userStatus.validCredential).toBe(PIN);
 
@@ -167,9 +177,11 @@ describe("biometric login", () => {
   });
 
   test("an approved prompt logs in without keeping a credential", async () => {
+    const log = captureConsole("log");
     const flow = setUp();
     await flow.run(UserActions.loginBiometric(true));
     jest.runAllTimers();
+    expect(log()).toEqual([PUSH_GRANTED]);
     expect(flow.store.getState().userStatus).toMatchObject({
       session: { loggedIn: true },
       validCredential: null,
@@ -344,8 +356,10 @@ describe("PIN reset", () => {
     });
     expect(flow.routes()).toEqual(["loginScreen"]);
     expect(flow.store.getState().userStatus.resetPinOtp).toBeNull();
+    const log = captureConsole("log");
     await flow.run(UserActions.login("246813"));
     expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
   });
 
   test("a wrong code shows its error and goes back to the code screen", async () => {

@@ -2,7 +2,6 @@ import * as Haptics from "expo-haptics";
 
 import {
   COMMONS_ERROR_CODES,
-  isBiometryEnrolled,
   isBiometryLockoutError,
   isTokenNoLongerValid,
   TERMS_AND_CONDITIONS_SCOPE,
@@ -29,7 +28,6 @@ import {
   biometricPromptTexts,
   deleteCredentialToken,
   recodeCredentialError,
-  ROOT_ROUTE_DELAY,
 } from "./FingerprintActions";
 import { reEnrollBiometry } from "../enrolment/enrollmentActions";
 import { DoneModalType, type ModalProps } from "../dialogs/modalTypes";
@@ -37,6 +35,9 @@ import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import * as types from "./userStatusActionTypes";
+import { clearUserStatus, navigateAfterTerms } from "./userSteps";
+
+export { clearUserStatus, navigateAfterTerms };
 
 type GetState = () => RootState;
 
@@ -68,34 +69,6 @@ function loginFailurePayload(error: unknown): { error: unknown; modalProps?: Mod
       buttonText: translate("Go_to_settings_text"),
     },
   };
-}
-
-/** Where to go once the terms are settled: the registration, the biometric offer or the root. */
-export function navigateAfterTerms(
-  dispatch: AppDispatch,
-  getState: GetState,
-  loggedIn = false,
-): void {
-  if (!loggedIn) {
-    navigationService.navigate("cardRegistration");
-    return;
-  }
-  const { userStatus, deviceList } = getState();
-  const offerBiometricLogin =
-    userStatus.enrollmentCompleted &&
-    isBiometryEnrolled(deviceList.deviceInfo.biometricStatus) &&
-    !userStatus.fingerprintSet &&
-    !userStatus.fingerprintDontAsk;
-  if (offerBiometricLogin) {
-    navigationService.navigate("fingerprintRegistration");
-    return;
-  }
-  dispatch(createAction(types.CLEAR_CREDENTIAL_CACHE));
-  navigationService.navigate(
-    resolveInitialRoot(getState().userStatus, true),
-    undefined,
-    ROOT_ROUTE_DELAY,
-  );
 }
 
 /** After a login: newer terms get their dialog; otherwise the road goes on (a failed inquiry too). */
@@ -205,28 +178,6 @@ function logout(navigate = false): AppThunk<Promise<void>> {
     dispatch(createAction(types.LOGOUT_SUCCESS));
     if (navigate) navigationService.navigate("loginScreen");
   };
-}
-
-/**
- * Removes the stored user status and the stored resources. Runs onOk when both are gone and
- * then, with navigate, opens the first route of a device without account.
- */
-export async function clearUserStatus(
-  onOk?: () => void,
-  onFail?: (error: unknown) => void,
-  navigate = false,
-): Promise<void> {
-  try {
-    await serviceRegistry.UserOnboardingService.clearStatus();
-    await serviceRegistry.AccountService.clearAllResources();
-  } catch (error) {
-    onFail?.(error);
-    return;
-  }
-  onOk?.();
-  if (navigate) {
-    navigationService.navigate(resolveInitialRoot({ status: null, fidoAccountStatus: null }, true));
-  }
 }
 
 /** Whether the authenticator no longer holds an account for this device. */

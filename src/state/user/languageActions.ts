@@ -1,7 +1,7 @@
 import { setLocale } from "../../config/localization";
 import type { AppThunk } from "../store/actionCore";
-
-export const CHANGE_LANGUAGE = "CHANGE_LANGUAGE";
+import { CHANGE_LANGUAGE } from "./userStatusActionTypes";
+export { CHANGE_LANGUAGE };
 
 /** The one action with another form: the language travels as `value`, without a payload. */
 export type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; value: string };

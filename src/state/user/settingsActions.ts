@@ -1,10 +1,11 @@
 import { createAction, type AppThunk } from "../store/actionCore";
 import type { SettingsToggles } from "./settingsSlice";
-
-// Action types; each text equals its name.
-export const UPDATE_TOGGLE_VALUE = "UPDATE_TOGGLE_VALUE";
-export const CLOSE_APP_BIOMETRY_MODAL = "CLOSE_APP_BIOMETRY_MODAL";
-export const LOAD_SETTINGS = "LOAD_SETTINGS";
+import {
+  UPDATE_TOGGLE_VALUE,
+  CLOSE_APP_BIOMETRY_MODAL,
+  LOAD_SETTINGS,
+} from "./userStatusActionTypes";
+export { UPDATE_TOGGLE_VALUE, CLOSE_APP_BIOMETRY_MODAL, LOAD_SETTINGS };
 
 /** The switch follows the user's hand at once; the real state corrects it afterwards. */
 function updateToggleValue(toggleId: keyof SettingsToggles, toggleValue: boolean): AppThunk {

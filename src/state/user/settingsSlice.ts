@@ -3,14 +3,16 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import { isBiometryEnrolled } from "../../config/constants";
 import { hasOwn, ownEntry } from "../../config/ownProperty";
 import { payloadOf } from "../store/actionCore";
-import { GET_BIOMETRIC_STATUS_SUCCESS } from "../cards/deviceActions";
+import { GET_BIOMETRIC_STATUS_SUCCESS } from "../cards/cardActionTypes";
 import {
+  CLOSE_APP_BIOMETRY_MODAL,
+  LOAD_SETTINGS,
   REGISTER_FINGERPRINT_FAIL,
   REGISTER_FINGERPRINT_SUCCESS,
+  UPDATE_TOGGLE_VALUE,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
-} from "./FingerprintActions";
-import { CLOSE_APP_BIOMETRY_MODAL, LOAD_SETTINGS, UPDATE_TOGGLE_VALUE } from "./settingsActions";
+} from "./userStatusActionTypes";
 
 export type SettingsToggles = { appBiometry: boolean };
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { getCurrentLocale } from "../../config/localization";
-import { CHANGE_LANGUAGE } from "./languageActions";
+import { CHANGE_LANGUAGE } from "./userStatusActionTypes";
 
 export type UserPreferencesState = { language: string };
 

@@ -1,4 +1,7 @@
-// Action types of the user actions; each text equals its name.
+// Action types of the user actions (user status, biometric login, settings, language); each
+// text equals its name.
+
+// User status, login, PIN, terms and unregistering (UserActions)
 export const GET_USER_STATUS = "GET_USER_STATUS";
 export const GET_USER_STATUS_SUCCESS = "GET_USER_STATUS_SUCCESS";
 export const GET_USER_STATUS_FAIL = "GET_USER_STATUS_FAIL";
@@ -37,3 +40,22 @@ export const STORE_RESOURCE = "STORE_RESOURCE";
 export const STORE_RESOURCE_SUCCESS = "STORE_RESOURCE_SUCCESS";
 export const STORE_RESOURCE_FAIL = "STORE_RESOURCE_FAIL";
 export const CLEAR_URL = "CLEAR_URL";
+
+// Biometric login (FingerprintActions)
+export const REGISTER_FINGERPRINT = "REGISTER_FINGERPRINT";
+export const REGISTER_FINGERPRINT_SUCCESS = "REGISTER_FINGERPRINT_SUCCESS";
+export const REGISTER_FINGERPRINT_FAIL = "REGISTER_FINGERPRINT_FAIL";
+export const SKIP_FINGERPRINT_REGISTRATION = "SKIP_FINGERPRINT_REGISTRATION";
+export const DELETE_BIOMETRIC_TOKEN_SUCCESS = "DELETE_BIOMETRIC_TOKEN_SUCCESS";
+export const USER_UNENROLL_BIOMETRIC_CREDENTIAL = "USER_UNENROLL_BIOMETRIC_CREDENTIAL";
+export const USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS =
+  "USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS";
+export const USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL = "USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL";
+
+// Settings (settingsActions)
+export const UPDATE_TOGGLE_VALUE = "UPDATE_TOGGLE_VALUE";
+export const CLOSE_APP_BIOMETRY_MODAL = "CLOSE_APP_BIOMETRY_MODAL";
+export const LOAD_SETTINGS = "LOAD_SETTINGS";
+
+// Language (languageActions)
+export const CHANGE_LANGUAGE = "CHANGE_LANGUAGE";

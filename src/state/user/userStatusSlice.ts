@@ -11,22 +11,23 @@ import {
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { UserStatusReading } from "../../services/UserOnboardingService";
 import { payloadOf } from "../store/actionCore";
-import { CAN_SCAN_CARD_SUCCESS, OPEN_3DS_ADD_CARD } from "../cards/cardActions";
-import { GET_BIOMETRIC_STATUS_SUCCESS } from "../cards/deviceActions";
-import * as enrollment from "../enrolment/enrollmentActions";
-import { NAVIGATE_TO_HELP } from "../help/helpActions";
+import {
+  CAN_SCAN_CARD_SUCCESS,
+  GET_BIOMETRIC_STATUS_SUCCESS,
+  OPEN_3DS_ADD_CARD,
+} from "../cards/cardActionTypes";
+import { NAVIGATE_TO_HELP } from "../help/helpActionTypes";
 import {
   DELETE_BIOMETRIC_TOKEN_SUCCESS,
   REGISTER_FINGERPRINT_FAIL,
   REGISTER_FINGERPRINT_SUCCESS,
   SKIP_FINGERPRINT_REGISTRATION,
   USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS,
-} from "./FingerprintActions";
-import { CHECK_PUSH_PERMISSION_SUCCESS } from "../startup/notificationActions";
+} from "./userStatusActionTypes";
 import { CLEAN_ACCOUNT_DATA_SUCCESS } from "../store/resetActions";
-import { UPDATE_SESSION } from "../startup/sessionActions";
-import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/TransactionsActions";
-import * as onboarding from "../enrolment/UserOnboardingActions";
+import { CHECK_PUSH_PERMISSION_SUCCESS, UPDATE_SESSION } from "../startup/startupActionTypes";
+import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/paymentActionTypes";
+import * as onboarding from "../enrolment/enrolmentActionTypes";
 import * as types from "./userStatusActionTypes";
 
 export * from "./userStatusActionTypes";
@@ -223,18 +224,18 @@ const CASES: Readonly<Record<string, Case>> = {
     fingerprintSet: p.fingerprintSet ?? false,
   }),
   [types.CLEAR_CREDENTIAL_CACHE]: (state) => ({ ...state, validCredential: null }),
-  [enrollment.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
+  [onboarding.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.fidoAccount?.status ?? null,
     tenantAccountId: p.fidoAccount?.tenantAccountId ?? null,
     deviceNickname: p.fidoAccount?.deviceNickname ?? null,
   }),
-  [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
+  [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.error?.fidoAccountStatus ?? null,
     deviceNickname: p.error?.deviceNickname ?? null,
   }),
-  [enrollment.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
+  [onboarding.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
     ...state,
     enrollmentCompleted: true,
   }),
