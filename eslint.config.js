@@ -7,7 +7,16 @@ const noSecretInLogs = require("./lint/noSecretInLogs");
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ["dist/*", "web-build/*", "node_modules/*", "coverage/*", ".expo/*"] },
+  {
+    ignores: [
+      "dist/*",
+      "web-build/*",
+      "node_modules/*",
+      "coverage/*",
+      ".expo/*",
+      "bench/.blank-app/*",
+    ],
+  },
   {
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
@@ -24,7 +33,7 @@ module.exports = defineConfig([
   },
   {
     // Browser tests and benchmarks are Node scripts.
-    files: ["e2e/**/*.js", "bench/**/*.js"],
+    files: ["e2e/**/*.js", "bench/**/*.js", "test/**/*.js"],
     languageOptions: { globals: { __dirname: "readonly", __filename: "readonly" } },
   },
 ]);

@@ -1,83 +1,126 @@
-// Cold start of the static web build in chromium, to the first screen drawn: the welcome screen
-// of a fresh phone, and the login screen of an enrolled card holder. Each run loads the page
-// anew; the figure is the page's own clock (from navigation start) when the screen's text
-// first shows. Prints minimum and median; asserts nothing.
-//   WEB_BUILD_DIR=<folder>  time that build instead of exporting a fresh one
-const fs = require("fs");
+// Cold start of the static web build in chromium, to the first screen's text: the welcome
+// screen of a fresh phone, the login screen of an enrolled card holder, and the blank app with
+// the same libraries (bench/blankApp.js) beside them. Every run is a fresh browser context (no
+// cache, no storage but the enrolled holder's kept world); the three are interleaved run by run.
+// The figure is the page's own clock (from navigation start) at the DOM change that put the text
+// in the page, seen by a MutationObserver installed before the page's first script. Prints
+// min / median / max and the app's ratio to the blank app; asserts nothing.
+const fs = require("node:fs");
+const path = require("node:path");
 
-const { exportWebBuild, launchChromium } = require("../e2e/run");
+const { launchChromium } = require("../e2e/run");
 const { serveFolder } = require("../e2e/staticServer");
+const { BLANK_TEXT } = require("./blankApp");
+const { builds } = require("./builds");
+const { formatRatio, formatSpread, spread } = require("./stats");
 
-const RUNS = 7;
+const RUNS = 9;
 const TIMEOUT_MS = 30_000;
-const SCREENS = [
-  { name: "welcome (fresh phone)", text: "Welcome to Mon Pavenil", enrolled: false },
-  { name: "login (enrolled card holder)", text: "Enter your PIN", enrolled: true },
-];
+const GOAL = 1.2;
+const VIEWPORT = { width: 1280, height: 900 };
 
-/** Milliseconds from navigation start until the text is in the phone's frame. */
-function timeToText(page, text) {
-  return page
-    .waitForFunction(
-      (wanted) => {
-        const phone = document.getElementById("root");
-        return phone && phone.innerText.includes(wanted) ? performance.now() : false;
-      },
-      text,
-      { polling: "raf", timeout: TIMEOUT_MS },
-    )
-    .then((handle) => handle.jsonValue());
+/**
+ * The app's own navigation delay before its first route (navigationService's
+ * DEFAULT_NAVIGATION_DELAY): a specified wait that the blank app has no counterpart for.
+ */
+function firstRouteDelay() {
+  const source = fs.readFileSync(
+    path.join(__dirname, "../src/state/navigation/navigationService.ts"),
+    "utf8",
+  );
+  const found = /DEFAULT_NAVIGATION_DELAY = (\d+);/.exec(source);
+  return found ? Number(found[1]) : undefined;
 }
 
-async function measure(browser, url, screen) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  if (screen.enrolled) {
+/** Runs in the page before its scripts: notes when the text first is in the page. */
+function watchForText(wanted) {
+  const seen = () => document.body !== null && document.body.textContent.includes(wanted);
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    window.__firstTextAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Milliseconds from navigation start until the text is in a fresh context's page. */
+async function coldStart(browser, url, text, storageState) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    await context.addInitScript(watchForText, text);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {
+      timeout: TIMEOUT_MS,
+    });
+    return await page.evaluate(() => window.__firstTextAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The storage of a page on which the panel made the phone an enrolled card holder. */
+async function enrolledStorage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
     await Promise.all([
       page.waitForEvent("load"),
       page.getByRole("button", { name: "Enrolled card holder" }).click(),
     ]);
-    await timeToText(page, screen.text);
+    await page.getByText("Enter your PIN").first().waitFor({ timeout: TIMEOUT_MS });
+    return await context.storageState();
+  } finally {
+    await context.close();
   }
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    if (screen.enrolled || run > 0) await page.reload();
-    times.push(await timeToText(page, screen.text));
-    if (!screen.enrolled) {
-      // A fresh phone each time: forget what the last run stored.
-      await page.evaluate(() => window.localStorage.clear());
-    }
-  }
-  await context.close();
-  return times.sort((a, b) => a - b);
-}
-
-function median(sorted) {
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {
-  const build = process.env.WEB_BUILD_DIR ?? exportWebBuild();
-  const server = await serveFolder(build);
+  const { folders, remove } = builds(["web", "blankWeb"]);
+  const app = await serveFolder(folders.web);
+  const blank = await serveFolder(folders.blankWeb);
   const browser = await launchChromium();
   try {
-    console.log(`Web cold start to the first screen drawn (${RUNS} runs each)`);
-    for (const screen of SCREENS) {
-      try {
-        const times = await measure(browser, server.url, screen);
-        console.log(
-          `  ${screen.name}: min ${times[0].toFixed(0)} ms, median ${median(times).toFixed(0)} ms`,
-        );
-      } catch (error) {
-        console.log(`  ${screen.name}: not measured (${error.message.split("\n")[0]})`);
+    const starts = [
+      { name: "blank app (same libraries)", url: blank.url, text: BLANK_TEXT },
+      { name: "welcome (fresh phone)", url: app.url, text: "Welcome to Mon Pavenil" },
+      {
+        name: "login (enrolled card holder)",
+        url: app.url,
+        text: "Enter your PIN",
+        storageState: await enrolledStorage(browser, app.url),
+      },
+    ];
+    for (const start of starts) start.times = [];
+    // One cold start of each first, unmeasured: the machine's own caches (disk, chromium's
+    // process start) are then warm for all three alike.
+    for (const start of starts) await coldStart(browser, start.url, start.text, start.storageState);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const start of starts) {
+        start.times.push(await coldStart(browser, start.url, start.text, start.storageState));
+      }
+    }
+    console.log(`Web cold start to the first screen's text (${RUNS} runs each, interleaved)`);
+    const [baseline, ...others] = starts.map((start) => ({
+      ...start,
+      figures: spread(start.times),
+    }));
+    console.log(`  ${baseline.name}: ${formatSpread(baseline.figures)}`);
+    const delay = firstRouteDelay();
+    for (const { name, figures } of others) {
+      const ratio = formatRatio(figures.median, baseline.figures.median, GOAL);
+      console.log(`  ${name}: ${formatSpread(figures)}; median ${ratio}`);
+      if (delay !== undefined) {
+        const own = (figures.median - delay) / baseline.figures.median;
+        console.log(`    less the first route's ${delay} ms navigation delay: ${own.toFixed(2)} ×`);
       }
     }
   } finally {
     await browser.close();
-    server.close();
-    if (process.env.WEB_BUILD_DIR === undefined) fs.rmSync(build, { recursive: true, force: true });
+    app.close();
+    blank.close();
+    remove();
   }
 }
 

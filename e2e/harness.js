@@ -19,6 +19,8 @@ function appDriver(page, baseUrl) {
   const phone = page.locator("body > div:not(#simulator-panel)");
   const dialogs = page.locator("body > div:not(#root):not(#simulator-panel)");
   const panel = page.locator("#simulator-panel");
+  const shown = (text) =>
+    phone.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
   const app = {
     page,
     phone,
@@ -39,38 +41,40 @@ function appDriver(page, baseUrl) {
     },
 
     /**
-     * Waits until the phone shows the text (exact text of one element, or a RegExp). Screens
-     * behind the current one stay in the page, hidden: only a visible match counts.
+     * Waits until the phone shows the text (exact text of one element, or a RegExp). Only what
+     * is on screen counts: screens lower in a stack stay in the page, hidden.
      */
     async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone
-        .getByText(text, { exact: typeof text === "string" })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout });
+      await shown(text).first().waitFor({ timeout });
     },
 
     /** Waits until the phone no longer shows the text. */
     async notSee(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone
-        .getByText(text, { exact: typeof text === "string" })
-        .first()
-        .waitFor({ state: "hidden", timeout });
+      await shown(text).first().waitFor({ state: "hidden", timeout });
     },
 
     /** Presses a button of the phone by its accessible name. */
     async press(name) {
-      await phone.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+      await phone
+        .getByRole("button", { name, exact: typeof name === "string" })
+        .first()
+        .click();
     },
 
     /** Presses a button of the dialog shown over the app (dialogs are portals beside its root). */
     async pressInDialog(name) {
-      await dialogs.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+      await dialogs
+        .getByRole("button", { name, exact: typeof name === "string" })
+        .first()
+        .click();
     },
 
     /** Presses a button of the simulator panel. */
     async pressPanel(name) {
-      await panel.getByRole("button", { name, exact: typeof name === "string" }).first().click();
+      await panel
+        .getByRole("button", { name, exact: typeof name === "string" })
+        .first()
+        .click();
     },
 
     /** Types digits on the phone's PIN pad, key by key. */
@@ -87,7 +91,10 @@ function appDriver(page, baseUrl) {
     async leaveAndReturn() {
       for (const state of ["hidden", "visible"]) {
         await page.evaluate((visibility) => {
-          Object.defineProperty(document, "visibilityState", { configurable: true, get: () => visibility });
+          Object.defineProperty(document, "visibilityState", {
+            configurable: true,
+            get: () => visibility,
+          });
           document.dispatchEvent(new Event("visibilitychange"));
         }, state);
         await page.waitForTimeout(300);
@@ -104,37 +111,62 @@ function appDriver(page, baseUrl) {
   return app;
 }
 
-/** Runs every registered road in turn; answers the results. */
-async function runRoads(browser, baseUrl, { filter } = {}) {
-  const results = [];
-  for (const { name, run } of roads) {
-    if (filter && !name.includes(filter)) continue;
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    const errors = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    const app = appDriver(page, baseUrl);
-    const started = Date.now();
-    let failure;
-    try {
-      await Promise.race([
-        run({ app, page }),
-        new Promise((_, reject) =>
-          setTimeout(() => reject(new Error(`timed out after ${ROAD_TIMEOUT_MS} ms`)), ROAD_TIMEOUT_MS),
-        ),
-      ]);
-      if (errors.length > 0) throw new Error(`page error: ${errors[0]}`);
-    } catch (error) {
-      failure = error instanceof Error ? error.message : String(error);
-      await app.screenshot(`failed-${name}`).catch(() => undefined);
-    }
-    const ms = Date.now() - started;
-    results.push({ name, passed: failure === undefined, failure, ms });
-    console.log(`${failure === undefined ? "✓" : "✕"} ${name} (${ms} ms)`);
-    if (failure !== undefined) console.log(`    ${failure.split("\n").join("\n    ")}`);
-    await context.close();
+/** Runs the road, failing it when it takes longer than ROAD_TIMEOUT_MS; the timer is cleared. */
+async function withinRoadTimeout(running) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`timed out after ${ROAD_TIMEOUT_MS} ms`)),
+      ROAD_TIMEOUT_MS,
+    );
+  });
+  try {
+    return await Promise.race([running, timeout]);
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** Runs one road in a fresh browser context; answers its result. */
+async function runRoad(browser, baseUrl, { name, run }) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const app = appDriver(page, baseUrl);
+  const started = Date.now();
+  let failure;
+  try {
+    await withinRoadTimeout(run({ app, page }));
+    if (errors.length > 0) throw new Error(`page error: ${errors[0]}`);
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+    await app.screenshot(`failed-${name}`).catch(() => undefined);
+  }
+  const ms = Date.now() - started;
+  console.log(`${failure === undefined ? "✓" : "✕"} ${name} (${ms} ms)`);
+  if (failure !== undefined) console.log(`    ${failure.split("\n").join("\n    ")}`);
+  await context.close();
+  return { name, passed: failure === undefined, failure, ms };
+}
+
+/**
+ * Runs the registered roads, `contexts` of them side by side (each in its own context, so they
+ * share nothing); answers the results in the order the roads were registered.
+ */
+async function runRoads(browser, baseUrl, { filter, contexts = 1 } = {}) {
+  const chosen = roads.filter(({ name }) => !filter || name.includes(filter));
+  const results = new Array(chosen.length);
+  let next = 0;
+  async function worker() {
+    while (next < chosen.length) {
+      const index = next;
+      next += 1;
+      results[index] = await runRoad(browser, baseUrl, chosen[index]);
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(contexts, chosen.length) }, worker));
   return results;
 }
 

@@ -1,6 +1,8 @@
 // `npm run e2e`: the browser roads against the static web build, in Debian's chromium.
 //   E2E_BUILD_DIR=<folder>  use that build instead of exporting a fresh one
 //   E2E_RESULTS=<file>      also write the counts there as JSON ({passed, failed})
+//   E2E_CONTEXTS=<n>        how many roads run side by side, each in its own browser context
+//                           (3 unless given)
 //   node e2e/run.js [text]  run only the roads whose name contains the text
 const { execFileSync } = require("child_process");
 const fs = require("fs");
@@ -12,6 +14,7 @@ const { ARTIFACTS, runRoads } = require("./harness");
 const { serveFolder } = require("./staticServer");
 
 const ROOT = path.join(__dirname, "..");
+const CONTEXTS = Number(process.env.E2E_CONTEXTS ?? 3);
 const CHROMIUM = process.env.E2E_CHROMIUM ?? "/usr/bin/chromium";
 const CHROMIUM_FLAGS = [
   "--disable-gpu",
@@ -38,7 +41,10 @@ function launchChromium() {
 
 function loadRoads() {
   const folder = path.join(__dirname, "roads");
-  for (const file of fs.readdirSync(folder).filter((name) => name.endsWith(".road.js")).sort()) {
+  for (const file of fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith(".road.js"))
+    .sort()) {
     require(path.join(folder, file));
   }
 }
@@ -52,7 +58,10 @@ async function main() {
   let results = [];
   try {
     loadRoads();
-    results = await runRoads(browser, server.url, { filter: process.argv[2] });
+    results = await runRoads(browser, server.url, {
+      filter: process.argv[2],
+      contexts: CONTEXTS,
+    });
   } finally {
     await browser.close();
     server.close();

@@ -4,6 +4,7 @@ import { setBuildEnvironment } from "./appBuild";
 import { moveAppTo } from "./appState";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
+import { clearHolds, holdNext } from "./holds";
 import { currentLatency, resetLatency, setLatency } from "./latency";
 import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
@@ -36,6 +37,7 @@ export const simulator = {
     resetWorld();
     resetLatency();
     clearFaults();
+    clearHolds();
     clearRecordedCalls();
     resetCardScans();
     if (options.seed ?? true) seedWorld();
@@ -48,6 +50,12 @@ export const simulator = {
   failNext(operation: string, error: ErrorRecord, times = 1, after = 0): void {
     queueFailure(operation, error, times, after);
   },
+
+  /**
+   * Holds the next call of an operation ("RNVesk.authorizeTransaction", or a request as
+   * "POST hvvesk/enrollment") open: its work is done, its answer waits until `release()`.
+   */
+  holdNext,
 
   /**
    * How long calls take: a network profile ("fast", "phone-like", "slow"), or milliseconds per
@@ -125,6 +133,7 @@ export const simulator = {
   ): void {
     center.permission = permission;
     center.permissionAnswer = answer;
+    center.androidRefusals = permission === "denied" ? 1 : 0;
   },
 
   /** How often the app asked the user for the notification permission. */

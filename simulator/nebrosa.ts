@@ -52,14 +52,16 @@ function sessionIsLive(): boolean {
   return !!session && !session.expired && Date.now() < session.expiresAt;
 }
 
+/** A login is under way from its start with a PIN, and once its prompt is approved. */
 async function login(request: LoginRequest): Promise<void> {
-  emitNativeEvent("loginStarted", {});
   const alias = request.tokenAlias ?? "";
   const token = world.phone.tokens.get(alias);
   if (request.type === "fingerprint") {
     if (!token) throw nativeError("CREDENTIAL_NOT_FOUND", "No biometric credential on this device");
     await biometricGate();
+    emitNativeEvent("loginStarted", {});
   } else if (request.type === "pin") {
+    emitNativeEvent("loginStarted", {});
     if (!token) throw nativeError("TOKEN_NOT_FOUND", "No PIN credential on this device");
     const attempts = pinAttempts();
     if (attempts.failed >= MAX_PIN_ATTEMPTS) {
@@ -122,8 +124,10 @@ function storeToken(request: TokenRequest): void {
 
 export const nebrosa: NebrosaModule = {
   CLIENT_ID: SIMULATED_CLIENT_ID,
-  sendRequest: operation("RNNebrosa.sendRequest", (path: string, options: RequestOptions) =>
-    handleBankRequest(path, options),
+  sendRequest: operation(
+    "RNNebrosa.sendRequest",
+    (path: string, options: RequestOptions) => handleBankRequest(path, options),
+    (path, options) => `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`,
   ),
   login: operation("RNNebrosa.login", login),
   logout: operation("RNNebrosa.logout", () => {

@@ -1,4 +1,5 @@
 import { takeFault } from "./faults";
+import { takeHold } from "./holds";
 import { afterLatency } from "./latency";
 
 // The web demo runs for long: only the latest calls are kept.
@@ -34,18 +35,34 @@ export function onCallStarted(listener: CallListener): () => void {
 /**
  * Wraps a stand-in operation: it answers once its latency has passed (after the caller's turn
  * at least, as results of native calls arrive later on the UI thread), with the failure queued
- * for it when there is one.
+ * for it when there is one. A held call (see holds.ts, also by the name `holdKey` gives its
+ * arguments) answers once released.
  */
 export function operation<A extends unknown[], R>(
   name: string,
   work: (...args: A) => R | Promise<R>,
+  holdKey?: (...args: A) => string,
 ): (...args: A) => Promise<R> {
   return async (...args: A) => {
     recordCall(name, args);
+    const held = takeHold(name, ...(holdKey ? [holdKey(...args)] : []));
     // Taken at the call, so that queued failures meet the calls in the order they were made.
     const fault = takeFault(name);
     await afterLatency(name);
-    if (fault) throw fault;
-    return work(...args);
+    if (!held) {
+      if (fault) throw fault;
+      return work(...args);
+    }
+    // The work is done now; only its answer waits.
+    let outcome: { value: R } | { error: unknown };
+    try {
+      if (fault) throw fault;
+      outcome = { value: await work(...args) };
+    } catch (error) {
+      outcome = { error };
+    }
+    await held;
+    if ("error" in outcome) throw outcome.error;
+    return outcome.value;
   };
 }

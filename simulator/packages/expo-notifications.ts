@@ -98,7 +98,7 @@ function permissionResponse(): NotificationPermissionsStatus {
   const response = {
     status,
     granted,
-    canAskAgain: permission === "undetermined",
+    canAskAgain: simulatesIOS() ? permission === "undetermined" : androidCanAskAgain(),
     expires: "never",
     ...(simulatesIOS()
       ? {
@@ -126,11 +126,26 @@ export const getPermissionsAsync = operation("Notifications.getPermissionsAsync"
   permissionResponse(),
 );
 
+/**
+ * Android 13 and later (the library's API 33 road): the system's request may be shown while the
+ * permission is undecided, and once more after a first refusal; a second refusal blocks it (the
+ * user must go to the settings). A grant can be asked again, though nothing is shown.
+ */
+function androidCanAskAgain(): boolean {
+  return center.permission !== "denied" || center.androidRefusals < 2;
+}
+
 export const requestPermissionsAsync = operation(
   "Notifications.requestPermissionsAsync",
   (_request?: NotificationPermissionsRequest) => {
     center.permissionRequests += 1;
-    if (center.permission === "undetermined") center.permission = center.permissionAnswer;
+    const shown = simulatesIOS()
+      ? center.permission === "undetermined"
+      : center.permission !== "granted" && androidCanAskAgain();
+    if (shown) {
+      center.permission = center.permissionAnswer;
+      if (!simulatesIOS() && center.permission === "denied") center.androidRefusals += 1;
+    }
     return permissionResponse();
   },
 );

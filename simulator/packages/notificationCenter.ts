@@ -49,6 +49,11 @@ type Center = {
   /** What the user answers the next permission request. */
   permissionAnswer: Exclude<SimulatedPermission, "undetermined">;
   permissionRequests: number;
+  /**
+   * Android: how often the user refused the system's request. After one refusal the system
+   * may ask once more; after two it asks no more (the user must go to the settings).
+   */
+  androidRefusals: number;
   deviceToken: string;
   handler: NotificationHandler | null;
   receivedListeners: Set<Listener<Notification>>;
@@ -64,6 +69,7 @@ export const center = sharedState<Center>("notifications", () => ({
   permission: "granted",
   permissionAnswer: "granted",
   permissionRequests: 0,
+  androidRefusals: 0,
   deviceToken: "",
   handler: null,
   receivedListeners: new Set(),
@@ -77,9 +83,11 @@ export const center = sharedState<Center>("notifications", () => ({
 
 /** The phone's state goes back to its first start; what the app installed stays installed. */
 function resetCenter(): void {
-  center.permission = "granted";
+  // Android 13 and later hold the permission undecided until the app asks for it.
+  center.permission = simulatesIOS() ? "granted" : "undetermined";
   center.permissionAnswer = "granted";
   center.permissionRequests = 0;
+  center.androidRefusals = 0;
   center.deviceToken = "sim-device-push-token-0001";
   center.tray = [];
   center.posted = [];

@@ -31,6 +31,26 @@ describe("formatAmount", () => {
     [undefined, undefined, "N.A"],
     [null, undefined, "N.A"],
     [Number.NaN, undefined, "N.A"],
+    ["12.5 EUR ", undefined, "12.50"],
+    [" 7 ", undefined, "7.00"],
+    ["12.", undefined, "12.00"],
+    // Any text that is not one decimal number, alone or before a currency word, reads nothing:
+    // a leading number alone could show less than the payment is for.
+    ["1,234.56", undefined, "N.A"],
+    ["1 234,56", undefined, "N.A"],
+    ["1.234,56", undefined, "N.A"],
+    ["12,50", undefined, "N.A"],
+    ["1.5e3", undefined, "N.A"],
+    ["1.5E3 EUR", undefined, "N.A"],
+    ["12.5EUR", undefined, "N.A"],
+    ["12.5 EUR 100", undefined, "N.A"],
+    ["12.5 + 1000", undefined, "N.A"],
+    ["0x1F", undefined, "N.A"],
+    ["1_000", undefined, "N.A"],
+    ["12.5.3", undefined, "N.A"],
+    ["Infinity", undefined, "N.A"],
+    ["١٢", undefined, "N.A"],
+    ["EUR 12.5", undefined, "N.A"],
   ])("formatAmount(%p, %p) = %p", (value, digits, expected) => {
     expect(digits === undefined ? formatAmount(value) : formatAmount(value, digits)).toBe(expected);
   });

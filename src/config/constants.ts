@@ -359,6 +359,11 @@ export const isTokenNoLongerValid = isOneOf(
   "CREDENTIAL_NOT_FOUND",
 );
 export const isBiometryLockoutError = isOneOf("BIOMETRY_LOCKOUT");
+/** Biometrics not recognized: the client's code at a login, the authenticator's elsewhere. */
+export const isBiometryNotRecognized = isOneOf(
+  "BIOMETRY_NOT_RECOGNIZED",
+  "VESK_BIOMETRY_NOT_RECOGNIZED",
+);
 export const isConnectionError = isOneOf("NETWORK_ERROR", "CONNECTION_ERROR");
 export const isInternalError = isOneOf("INTERNAL_ERROR");
 export const isVESKOperationCanceled = isOneOf(
@@ -398,10 +403,12 @@ export function isWebErrorRoute(url: string): boolean {
   return url.startsWith(webErrorRoutes.MOBILE) || url.startsWith(webErrorRoutes.STANDARD);
 }
 
-// Amounts.
-const LEADING_DECIMAL = /^\s*([+-]?)(\d+(?:\.\d*)?|\.\d+)/;
+// Amounts. A text is one decimal number, alone or followed by a currency word ("12.5 EUR"):
+// reading only a leading number would show "1,234.56" as 1.00 and "1.5e3" as 1.50, and the
+// holder must never approve an amount other than the one sent.
+const AMOUNT_TEXT = /^\s*([+-]?)(\d+(?:\.\d*)?|\.\d+)(?:\s+\p{L}+)?\s*$/u;
 
-/** Reads the leading decimal number of a value as sign, integer digits and fraction digits. */
+/** Reads the decimal number of a value as sign, integer digits and fraction digits. */
 function readDecimal(
   value: unknown,
 ): { negative: boolean; whole: string; fraction: string } | null {
@@ -421,15 +428,15 @@ function readDecimal(
   } else {
     return null;
   }
-  const match = LEADING_DECIMAL.exec(text);
+  const match = AMOUNT_TEXT.exec(text);
   if (!match) return null;
   const [whole = "", fraction = ""] = (match[2] ?? "").split(".");
   return { negative: match[1] === "-", whole: whole || "0", fraction };
 }
 
 /**
- * Fixed-point text of the value's leading number with `digits` decimals, rounding half away
- * from zero on the decimal digits themselves; "N.A" when no number can be read.
+ * Fixed-point text of the value's number with `digits` decimals, rounding half away from zero
+ * on the decimal digits themselves; "N.A" when the value is not a number as read above.
  */
 export function formatAmount(value: unknown, digits = 2): string {
   const decimal = readDecimal(value);

@@ -1,18 +1,13 @@
-import { getLocales } from "expo-localization";
 import { I18n } from "i18n-js";
 
 import { enTranslations, type TranslationKey } from "../texts/en";
 import { frTranslations } from "../texts/fr";
 import { itTranslations } from "../texts/it";
+import { deviceLocale } from "./deviceLocale";
 import { ownEntry } from "./ownProperty";
 
 const DEFAULT_LANGUAGE = "en";
 const SUPPORTED_LANGUAGES: readonly string[] = ["en", "it", "fr"];
-
-/** The device's first locale, e.g. "it-IT"; empty when the platform reports none. */
-function deviceLocale(): string {
-  return getLocales()[0]?.languageTag ?? "";
-}
 
 /** The language of the texts: the device's when it is one of ours (exact lower case), else English. */
 function chooseLanguage(locale: string): string {

@@ -114,14 +114,42 @@ describe("permission", () => {
     expect(warn()).toEqual(["PushService: permission request failed (ERR)"]);
   });
 
-  test("Android never asks, but reports what the system holds", async () => {
+  // Android 13 and later: undecided until the app asks; the app asks once and answers true
+  // whatever the user says, so the real token is still registered.
+  test.each([
+    ["undecided, the user grants", "undetermined", "granted", 1, true],
+    ["undecided, the user refuses", "undetermined", "denied", 1, false],
+    ["already granted", "granted", "denied", 0, true],
+    ["refused earlier", "denied", "granted", 0, false],
+  ] as const)("Android, %s", async (_case, permission, answer, requests, enabled) => {
     const service = onAndroid().push;
-    simulator.setPushPermission("denied");
-    await expect(service.hasPermission()).resolves.toBe(true);
+    simulator.setPushPermission(permission, answer);
     await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
-    await expect(service.arePushEnabled()).resolves.toBe(false);
-    expect(simulator.pushPermissionRequests()).toBe(0);
+    await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
+    expect(simulator.pushPermissionRequests()).toBe(requests);
+    await expect(service.hasPermission()).resolves.toBe(true);
+    await expect(service.arePushEnabled()).resolves.toBe(enabled);
+    await expect(service.registerPushToken()).resolves.toBe(true);
+    expect(lastRegistration()).toMatchObject({ token: "sim-device-push-token-0001" });
   });
+
+  test.each(["Notifications.getPermissionsAsync", "Notifications.requestPermissionsAsync"])(
+    "Android, %s failing: logged, and still true",
+    async (operation) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+      // The faults are queued in the Android phone's own copy of the simulator.
+      const { push: service, control } = loadOnPlatform("android", () => ({
+        push: new (require("./PushService") as PushModule).PushService(),
+        control: (require("../../simulator/control") as typeof import("../../simulator/control"))
+          .simulator,
+      }));
+      control.setPushPermission("undetermined");
+      control.failNext(operation, { code: "ERR", message: "x" });
+      await expect(service.requirePermissionIfNeeded()).resolves.toBe(true);
+      expect(warn).toHaveBeenCalledWith("PushService: permission request failed (ERR)");
+      warn.mockRestore();
+    },
+  );
 
   test.each([
     [{ ios: { status: 2 } }, true],

@@ -109,6 +109,9 @@ const BACKGROUND_OPTIONS: NotificationOptions = {
 const FOREGROUND_OPTIONS: NotificationOptions = { navigate: false, isBoot: false, showLocal: true };
 const OPENED_OPTIONS: NotificationOptions = { navigate: true, isBoot: false, showLocal: false };
 
+/** What the app asks to show: alerts, badges and sounds (only iOS reads the details). */
+const PERMISSION_REQUEST = { ios: { allowAlert: true, allowBadge: true, allowSound: true } };
+
 function logFailure(what: string, error: unknown): void {
   console.warn(`PushService: ${what} failed (${failureCode(error)})`);
 }
@@ -223,6 +226,18 @@ export function toNotificationContent(message: PushMessage): NotificationContent
   return content;
 }
 
+/** The app's content of a local notification record: data, title and body when shown. */
+export function localNotificationContent(
+  notification: Notifications.Notification,
+): NotificationContent {
+  const { data, title, body } = notification.request.content;
+  const content: NotificationContent = {};
+  if (data) content.data = data as NotificationData;
+  if (title) content.title = title;
+  if (body) content.body = body;
+  return content;
+}
+
 const SHOWN: Notifications.NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
@@ -330,15 +345,33 @@ export class PushService {
   }
 
   async requirePermissionIfNeeded(): Promise<boolean> {
+    if (!isIOS()) {
+      await this.offerAndroidPermission();
+      return true;
+    }
     if (await this.hasPermission()) return true;
     try {
-      const status = await Notifications.requestPermissionsAsync({
-        ios: { allowAlert: true, allowBadge: true, allowSound: true },
-      });
+      const status = await Notifications.requestPermissionsAsync(PERMISSION_REQUEST);
       return this.isConsideredAsAutorized(status);
     } catch (error) {
       logFailure("permission request", error);
       return false;
+    }
+  }
+
+  /**
+   * Android 13 and later hold the notification permission undecided until the app asks: the
+   * system's request is shown then, once (after it the permission is decided). Whatever the
+   * answer, Android registers the real token, so the outcome is only logged when it fails.
+   */
+  private async offerAndroidPermission(): Promise<void> {
+    try {
+      const current = await Notifications.getPermissionsAsync();
+      if (current?.status === Notifications.PermissionStatus.UNDETERMINED) {
+        await Notifications.requestPermissionsAsync(PERMISSION_REQUEST);
+      }
+    } catch (error) {
+      logFailure("permission request", error);
     }
   }
 
@@ -457,8 +490,15 @@ export class PushService {
    * client keeps its last tap until told otherwise, so it is cleared once taken.
    */
   async getInitialNotification(): Promise<NotificationContent | null> {
-    const message = takeOpenedMessage(Notifications.getLastNotificationResponse());
-    return message ? toNotificationContent(message) : null;
+    const response = Notifications.getLastNotificationResponse();
+    const message = takeOpenedMessage(response);
+    if (message) return toNotificationContent(message);
+    // One of the app's own notifications (a payment posted again) launched it just as well.
+    if (response?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+    const own = localNotificationContent(response.notification);
+    if (this.getInternalAppData(own)?.isLocal !== true) return null;
+    Notifications.clearLastNotificationResponse();
+    return own;
   }
 
   async setBackgroundMessageHandler(): Promise<void> {

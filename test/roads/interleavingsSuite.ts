@@ -42,24 +42,6 @@ export const DISTURBANCES: readonly Disturbance[] = [
   { name: "session expiry", endsElsewhere: true, act: () => simulator.expireSession() },
 ];
 
-/**
- * Runs that fail only for a known fault whose mend is under way: left out of the table and
- * listed as pending, by road and by disturbance with its step (the PIN screen stays open while
- * the enrolment completes, so a second submit there completes the enrolment again).
- */
-const PENDING: readonly { road: string; during: string; fault: string }[] = [
-  "registration, retail",
-  "registration, business",
-].map((road) => ({
-  road,
-  during: "second tap in step 6",
-  fault: "a second PIN submit while the enrolment completes stores the status ERROR",
-}));
-
-function pending(road: string, problem: string): boolean {
-  return PENDING.some((entry) => entry.road === road && problem.includes(` ${entry.during}: `));
-}
-
 /** The payment pushed meanwhile is re-posted for the user to open, never lost. */
 function pushedPaymentLost(): boolean {
   return !simulator
@@ -91,9 +73,7 @@ export function describeInterleavings(platform: "iOS" | "Android"): void {
           }
         }
       }
-      expect(problems.filter((problem) => !pending(road.name, problem))).toEqual([]);
+      expect(problems).toEqual([]);
     });
-
-    for (const { road, during, fault } of PENDING) test.todo(`${road}, ${during}: ${fault}`);
   });
 }

@@ -24,7 +24,7 @@ const address = fc.oneof(
 
 afterEach(() => jest.useRealTimers());
 
-test("a page leads only to secure pages, the app's return or the error handler", async () => {
+test("a page leads only to secure pages, the app's return or the gateway's error pages", async () => {
   // The stack's opening animation and the pages' loads end on timers, which run inside act.
   jest.useFakeTimers();
   const store = createAppStore();
@@ -62,7 +62,8 @@ test("a page leads only to secure pages, the app's return or the error handler",
       if (shown !== before && url !== "") expect(shown).toMatch(/^https:\/\//i);
       if (/^torvelvesk:/i.test(url)) expect(returns).toEqual([url]);
       else expect(returns).toEqual([]);
-      if (refused.length > 0) expect(shown === before || isWebErrorRoute(url)).toBe(true);
+      // Only the gateway's error pages end the page; any other refused address is not loaded.
+      expect(refused).toEqual(isWebErrorRoute(url) ? [url] : []);
     }),
     { numRuns: 300 },
   );

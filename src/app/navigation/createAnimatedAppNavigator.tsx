@@ -63,10 +63,13 @@ const drawerContent = (props: DrawerContentComponentProps): ReactElement => (
 function buildNavigators(): RouteComponent {
   const built = new Map<NavigatorName, RouteComponent>();
 
-  const componentOf = (route: RouteEntry): RouteComponent =>
+  // A screen's component is read only when its route first draws (see screenComponents).
+  const componentOf = (
+    route: RouteEntry,
+  ): { getComponent: () => RouteComponent } | { component: RouteComponent } =>
     "screen" in route
-      ? (screenComponents[route.screen] as RouteComponent)
-      : navigatorComponent(route.navigator);
+      ? { getComponent: () => screenComponents[route.screen] as RouteComponent }
+      : { component: navigatorComponent(route.navigator) };
 
   function navigatorComponent(name: NavigatorName): RouteComponent {
     const existing = built.get(name);
@@ -76,14 +79,14 @@ function buildNavigators(): RouteComponent {
     let render: () => ReactElement;
     if (table.kind === "switch") {
       const screens = table.routes.map((route) => (
-        <Switch.Screen key={route.name} name={route.name} component={componentOf(route)} />
+        <Switch.Screen key={route.name} name={route.name} {...componentOf(route)} />
       ));
       render = () => (
         <Switch.Navigator initialRouteName={initialRouteName}>{screens}</Switch.Navigator>
       );
     } else if (table.kind === "drawer") {
       const screens = table.routes.map((route) => (
-        <Drawer.Screen key={route.name} name={route.name} component={componentOf(route)} />
+        <Drawer.Screen key={route.name} name={route.name} {...componentOf(route)} />
       ));
       render = () => (
         <Drawer.Navigator
@@ -102,7 +105,7 @@ function buildNavigators(): RouteComponent {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={componentOf(route)}
+          {...componentOf(route)}
           options={"noSwipe" in route && route.noSwipe ? NO_SWIPE : undefined}
         />
       ));

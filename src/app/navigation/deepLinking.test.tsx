@@ -40,6 +40,26 @@ describe("the verify link", () => {
     expect(navigationService.getCurrentRoute()).toBe("welcome");
   });
 
+  // The link's query, extra segments and other paths are outside input: none of them may pick
+  // the screen the link opens.
+  it.each([
+    ["torvelvesk://verify?screen=setPin", "welcome"],
+    ["torvelvesk://verify?screen=enrollUser3ds", "welcome"],
+    ["torvelvesk://verify/?screen=setPin", "welcome"],
+    ["torvelvesk://verify?screen=setPin&params=%7B%7D", "welcome"],
+    ["torvelvesk://verify/", "welcome"],
+    ["torvelvesk://verify#setPin", "welcome"],
+    ["torvelvesk://verify/setPin", "loginScreen"],
+    ["torvelvesk://setPin", "loginScreen"],
+    ["torvelvesk://registration?screen=setPin", "loginScreen"],
+    ["torvelvesk://loggedIn", "loginScreen"],
+    ["torvelvesk://", "loginScreen"],
+  ])("%s opens %s", (url, route) => {
+    startOn("loginScreen", "PENDING_VERIFICATION");
+    openLink(url);
+    expect(navigationService.getCurrentRoute()).toBe(route);
+  });
+
   it("is ignored once the registration is complete", () => {
     startOn("loginScreen", "ONBOARDING_COMPLETED");
     openLink("torvelvesk://verify");

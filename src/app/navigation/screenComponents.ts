@@ -38,41 +38,111 @@ import { AppLoadingScreen } from "../AppLoadingScreen";
 /** Any screen component, whatever props it declares; the navigator gives it route and navigation. */
 export type ScreenComponent = ComponentType<never>;
 
-/** The screen of each route of the tree, by its component's name (the route tables name them). */
+/**
+ * The screen of each route of the tree, by its component's name (the route tables name them).
+ * Each is a getter, read when its route first draws: with the bundler's inline requires a
+ * screen's module then loads only once it is needed, not all of them before the first screen.
+ */
 export const screenComponents = {
-  AppLoadingScreen,
-  WelcomeScreen,
-  HowICanScreen,
-  TermsAndConditionsScreen,
-  CardRegistrationScreen,
-  UserRegistrationScreen,
-  EnrollUser3dsScreen,
-  SetPinScreen,
-  HelpScreen,
-  DeviceNicknameRegistration,
-  BiometricVESKRegistration,
-  AddCardScreen,
-  InsertAccountScreen,
-  AddCard3dsScreen,
-  CheckDevicesScreen,
-  LoginScreen,
-  FingerprintRegistration,
-  InsertResetPinOtpScreen,
-  ResetPinScreen,
-  FAQScreen,
-  AuthorizeTransactionScreen,
-  DevicesScreen,
-  TermsRecapScreen,
-  LegalNoticeScreen,
-  HomeScreen,
-  CardsScreen,
-  SettingsMenuScreen,
-  ChangePinScreen,
-  EnterPinScreen,
-  InformationScreen,
-  WelcomeTutorial,
-  HowICanTutorial,
-  AssistanceScreen,
+  get AppLoadingScreen() {
+    return AppLoadingScreen;
+  },
+  get WelcomeScreen() {
+    return WelcomeScreen;
+  },
+  get HowICanScreen() {
+    return HowICanScreen;
+  },
+  get TermsAndConditionsScreen() {
+    return TermsAndConditionsScreen;
+  },
+  get CardRegistrationScreen() {
+    return CardRegistrationScreen;
+  },
+  get UserRegistrationScreen() {
+    return UserRegistrationScreen;
+  },
+  get EnrollUser3dsScreen() {
+    return EnrollUser3dsScreen;
+  },
+  get SetPinScreen() {
+    return SetPinScreen;
+  },
+  get HelpScreen() {
+    return HelpScreen;
+  },
+  get DeviceNicknameRegistration() {
+    return DeviceNicknameRegistration;
+  },
+  get BiometricVESKRegistration() {
+    return BiometricVESKRegistration;
+  },
+  get AddCardScreen() {
+    return AddCardScreen;
+  },
+  get InsertAccountScreen() {
+    return InsertAccountScreen;
+  },
+  get AddCard3dsScreen() {
+    return AddCard3dsScreen;
+  },
+  get CheckDevicesScreen() {
+    return CheckDevicesScreen;
+  },
+  get LoginScreen() {
+    return LoginScreen;
+  },
+  get FingerprintRegistration() {
+    return FingerprintRegistration;
+  },
+  get InsertResetPinOtpScreen() {
+    return InsertResetPinOtpScreen;
+  },
+  get ResetPinScreen() {
+    return ResetPinScreen;
+  },
+  get FAQScreen() {
+    return FAQScreen;
+  },
+  get AuthorizeTransactionScreen() {
+    return AuthorizeTransactionScreen;
+  },
+  get DevicesScreen() {
+    return DevicesScreen;
+  },
+  get TermsRecapScreen() {
+    return TermsRecapScreen;
+  },
+  get LegalNoticeScreen() {
+    return LegalNoticeScreen;
+  },
+  get HomeScreen() {
+    return HomeScreen;
+  },
+  get CardsScreen() {
+    return CardsScreen;
+  },
+  get SettingsMenuScreen() {
+    return SettingsMenuScreen;
+  },
+  get ChangePinScreen() {
+    return ChangePinScreen;
+  },
+  get EnterPinScreen() {
+    return EnterPinScreen;
+  },
+  get InformationScreen() {
+    return InformationScreen;
+  },
+  get WelcomeTutorial() {
+    return WelcomeTutorial;
+  },
+  get HowICanTutorial() {
+    return HowICanTutorial;
+  },
+  get AssistanceScreen() {
+    return AssistanceScreen;
+  },
 } satisfies Record<string, ScreenComponent>;
 
 export type ScreenName = keyof typeof screenComponents;

@@ -67,18 +67,38 @@ describe("the home history", () => {
   it("opens on the current month with its payments, each with amount, local time and status", async () => {
     await openHome();
     expect(screen.getByText("JANUARY")).toBeTruthy();
-    const row = screen.getByRole("button", { name: "Libreria Centrale 511.84 €" });
+    const row = screen.getByRole("button", { name: "Libreria Centrale 511.84€" });
     expect(within(row).getByText("05/01/2022 12:30")).toBeTruthy();
     expect(within(row).getByLabelText("Approved")).toBeTruthy();
     expect(
-      within(screen.getByRole("button", { name: "Unknown Store 20.00 €" })).getByLabelText(
+      within(screen.getByRole("button", { name: "Unknown Store 20.00€" })).getByLabelText(
         "Rejected",
       ),
     ).toBeTruthy();
     expect(
-      within(screen.getByRole("button", { name: "Cinema Roma 10.00 €" })).getByLabelText("Pending"),
+      within(screen.getByRole("button", { name: "Cinema Roma 10.00€" })).getByLabelText("Pending"),
     ).toBeTruthy();
     expect(screen.queryByText("Winter Market")).toBeNull();
+  });
+
+  it("shows each amount as the payment screen does, and one it cannot read as N.A", async () => {
+    simulator.world.bank.payments.push(
+      payment("jan-a", { merchantName: "Grouped", amount: "1,234.56" }),
+      payment("jan-b", { merchantName: "Spaced", amount: "1 234,56" }),
+      payment("jan-c", { merchantName: "Exponent", amount: "1.5e3" }),
+      payment("jan-d", { merchantName: "Worded", amount: "12.4 EUR" }),
+    );
+    await openHome();
+    for (const [merchant, shown] of [
+      ["Grouped", "N.A€"],
+      ["Spaced", "N.A€"],
+      ["Exponent", "N.A€"],
+      ["Worded", "12.40€"],
+      ["Libreria Centrale", "511.84€"],
+    ]) {
+      const row = screen.getByRole("button", { name: new RegExp(`^${merchant} `) });
+      expect(within(row).getByText(shown!)).toBeTruthy();
+    }
   });
 
   it("filters by status, also when the active filter is pressed again", async () => {
@@ -135,7 +155,7 @@ describe("the home history", () => {
 
   it("opens a payment from its row", async () => {
     const app = await openHome();
-    fireEvent.press(screen.getByRole("button", { name: "Cinema Roma 10.00 €" }));
+    fireEvent.press(screen.getByRole("button", { name: "Cinema Roma 10.00€" }));
     await app.settle();
     expect(app.route()).toBe("transaction");
     expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe(
@@ -178,6 +198,11 @@ describe("the home screen's other duties", () => {
     expect(simulator.termsAcceptances()).toEqual([
       expect.objectContaining({ tenantAccountId: TENANT, version: "1.1.0" }),
     ]);
+  });
+
+  it("ends the login road: the PIN typed at the login is dropped", async () => {
+    const app = await openHome({ validCredential: "135792" });
+    expect(app.store.getState().userStatus.validCredential).toBeNull();
   });
 });
 

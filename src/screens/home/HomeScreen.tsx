@@ -14,6 +14,7 @@ import { enrollmentActions } from "../../state/enrolment/enrollmentActions";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
 import { navigationService } from "../../state/navigation/navigationService";
 import { UserOnboardingActions } from "../../state/enrolment/UserOnboardingActions";
+import { UserActions } from "../../state/user/UserActions";
 import { CarouselView } from "./CarouselView";
 import { homeWarningsFor, type HomeWarningTarget } from "./homeWarnings";
 import { TransactionsList } from "./TransactionsList";
@@ -35,8 +36,9 @@ export function HomeScreen() {
 
   useEffect(() => {
     dispatch(cardActions.getCards());
-    // Also closes the wait dialog that a login leaves open.
+    // Also closes the wait dialog that a login leaves open, and the login road ends here.
     dispatch(enrollmentActions.clearEnrollModal());
+    dispatch(UserActions.clearCredentialCache());
   }, [dispatch]);
 
   useFocusEffect(

@@ -9,10 +9,10 @@ const TURN_MS = 2400;
 
 /** The mark of a payment still waiting: an hourglass that turns by itself, endlessly. */
 export function PendingAnimation({ size = 22 }: { size?: number }) {
-  const rotate = useTurningLoop(TURN_MS);
+  const turning = useTurningLoop(TURN_MS);
   return (
     <Animated.View
-      style={[styles.mark, { transform: [{ rotate }] }]}
+      style={[styles.mark, turning]}
       accessibilityLabel={translate("Pending_status_text")}
     >
       <Ionicons name="hourglass-outline" size={size} color={colors.defaultOrange} />

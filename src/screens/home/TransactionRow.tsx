@@ -40,7 +40,7 @@ export type TransactionRowProps = {
 
 /** A payment of the history: merchant, amount and local time, and its status mark. */
 export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
-  const amount = amountText(transaction.amount, transaction.currencyCode, " ");
+  const amount = amountText(transaction.amount, transaction.currencyCode);
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -57,6 +57,10 @@ export const InputBox = forwardRef<InputBoxHandle, InputBoxProps>(function Input
           returnKeyType="done"
           returnKeyLabel={translate("Done_label")}
           caretHidden
+          // Digits of an account number: nothing to fill in, correct or suggest.
+          autoComplete="off"
+          autoCorrect={false}
+          spellCheck={false}
           accessibilityLabel={accessibilityLabel}
           style={styles.hidden}
         />

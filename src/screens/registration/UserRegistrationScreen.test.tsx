@@ -47,6 +47,15 @@ describe("the retail proof", () => {
     ).toMatchObject({ accountIdentifier: "1234" });
   });
 
+  it("takes the digits without autofill, autocorrection or suggestions", async () => {
+    await openForm("retail");
+    expect(digits().props).toMatchObject({
+      autoComplete: "off",
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   it("wrong digits end in an error dialog whose button goes back to the card", async () => {
     const app = await openForm("retail");
     fireEvent.changeText(digits(), "9999");

@@ -1,6 +1,6 @@
 import "../../../test/navigationMocks";
 import { fireEvent, render, screen, act } from "@testing-library/react-native";
-import { Linking } from "react-native";
+import { Linking, Platform } from "react-native";
 import { Provider } from "react-redux";
 import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
@@ -107,12 +107,18 @@ describe("the enrolment's 3-D Secure screen", () => {
       false,
       true,
     ],
-    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, true, false],
-    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, true, false],
-    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, true, false],
+    // Refused addresses are not loaded and leave the page as it was: the holder stays on it.
+    ["plain web", "http://acs.ferandel.example/3ds/enrolment", false, false, false],
+    ["a call link", "tel:+390212345678", false, false, false],
+    ["a mail link", "mailto:help@ferandel.example", false, false, false],
+    ["the blank page", "about:blank", false, false, false],
+    ["script", "javascript:alert(1)", false, false, false],
+    ["another scheme", "intent://pay#Intent;scheme=bank;end", false, false, false],
+    ["a look-alike of the app's scheme", "torvelveskpay://verify", false, false, false],
     ["a secure page", OTHER_PAGE, true, false, false],
   ])("%s", async (_name, address, loads, checks, unreachable) => {
     const openURL = jest.spyOn(Linking, "openURL");
+    openURL.mockClear();
     const app = await openEnrolmentPage();
     const warn = captureConsole("warn");
     await act(() => simulatedWeb.navigate(address));
@@ -121,13 +127,36 @@ describe("the enrolment's 3-D Secure screen", () => {
     expect(verificationChecks()).toBe(checks ? 1 : 0);
     expect(openURL).not.toHaveBeenCalled();
     expect(warn()).toEqual(unreachable ? [expect.stringContaining(LOAD_ERROR)] : []);
+    expect(app.route()).toBe("enrollUser3ds");
+    if (!loads && !checks) expect(screen.getByLabelText("passed")).toBeTruthy();
   });
 
-  it("a plain-web address from the server is never opened: the check decides", async () => {
+  // On Android a pop-up would open a second window that hands its address to the system
+  // unasked; the web view keeps it in the page, under the same rule.
+  it.each([
+    ["the return address", "torvelvesk://verify?x", PAGE, 1],
+    ["a call link", "tel:+390212345678", PAGE, 0],
+    ["plain web", "http://acs.ferandel.example/help", PAGE, 0],
+    ["a secure page", OTHER_PAGE, OTHER_PAGE, 0],
+  ])("Android: a pop-up to %s passes the same rule", async (_name, address, shown, checks) => {
+    jest.replaceProperty(Platform, "OS", "android");
+    const openURL = jest.spyOn(Linking, "openURL");
+    openURL.mockClear();
+    const app = await openEnrolmentPage();
+    await act(() => simulatedWeb.openWindow(address));
+    await app.settle();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(simulatedWeb.currentUrl()).toBe(shown);
+    expect(verificationChecks()).toBe(checks);
+  });
+
+  it("a plain-web address from the server is never opened, and ends nothing", async () => {
     const app = await openEnrolmentPage("http://acs.ferandel.example/3ds/enrolment");
     expect(simulatedWeb.currentUrl()).toBeNull();
-    expect(verificationChecks()).toBe(1);
-    expect(app.dialogs().at(-1)).toBe("modal-error");
+    expect(verificationChecks()).toBe(0);
+    // The wait dialog is closed: the holder goes back with the header's button.
+    expect(app.dialogs()).toEqual(["modal-info"]);
+    expect(app.route()).toBe("enrollUser3ds");
   });
 
   it("a second return while the check runs starts no second check", async () => {
@@ -231,9 +260,11 @@ describe("the web view container's rule", () => {
   it.each([
     ["torvelvesk://verify", "return"],
     ["TORVELVESK://verify", "return"],
-    ["torvelveskpay://verify", "error"],
+    ["torvelveskpay://verify", "refuse"],
     [`${webErrorRoutes.STANDARD}?a=1`, "error"],
-    ["http://example.org", "error"],
+    ["http://example.org", "refuse"],
+    ["tel:0800123456", "refuse"],
+    ["about:blank", "refuse"],
     ["https://example.org", "load"],
   ])("%s is taken as %s", async (address, expected) => {
     const warn = captureConsole("warn");

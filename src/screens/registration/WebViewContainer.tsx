@@ -25,9 +25,10 @@ const SECURE_WEB = /^https:\/\//i;
 type Verdict = "load" | "return" | "errorPage" | "refuse";
 
 /**
- * What a navigation of the page leads to. Only secure pages load: a plain-web or foreign
- * address is refused, and where a gateway error page would end the check it ends it the same
- * way, so that the server decides whether the holder was verified.
+ * What a navigation of the page leads to. Only secure pages load. The return address, and the
+ * gateway's error pages where the screen handles them, end the page so that the server decides
+ * whether the holder was verified; any other address (plain web, "tel:", "about:blank", another
+ * app's scheme) is simply not loaded and the page stays as it was.
  */
 function judge(url: string, withErrorPages: boolean): Verdict {
   if (url === "") return "load";
@@ -59,7 +60,7 @@ export function WebViewContainer({
   const follow = useCallback(
     (address: string, verdict: Verdict): boolean => {
       if (verdict === "return") onOpenUrl?.(address);
-      else if (verdict === "errorPage" || verdict === "refuse") customErrorHandler?.(address);
+      else if (verdict === "errorPage") customErrorHandler?.(address);
       return verdict === "load";
     },
     [onOpenUrl, customErrorHandler],
@@ -67,7 +68,8 @@ export function WebViewContainer({
 
   const initialVerdict = url ? judge(url, customErrorHandler !== undefined) : "refuse";
 
-  // An address the web view must not open is settled here, as if its page had ended at once.
+  // An address the web view must not open is settled here, as if its page had ended at once;
+  // a refused one leaves the page empty, with the header's back button.
   useEffect(() => {
     if (!url || initialVerdict === "load" || handled.current === url) return;
     handled.current = url;
@@ -101,6 +103,7 @@ export function WebViewContainer({
         <WebView
           source={{ uri: url }}
           originWhitelist={ALL_ORIGINS}
+          setSupportMultipleWindows={false}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadStart={onPageStart}
           onLoadEnd={onPageEnd}
@@ -116,7 +119,9 @@ export function WebViewContainer({
 
 /**
  * Every address reaches the rule above: the library would hand one outside its list to the
- * system (another app or the browser) instead of asking.
+ * system (another app or the browser) instead of asking. For the same reason pop-ups
+ * ("target=_blank", "window.open") load in this view on Android (no multiple windows), where a
+ * second window would go to the system without asking.
  */
 const ALL_ORIGINS = ["*"];
 

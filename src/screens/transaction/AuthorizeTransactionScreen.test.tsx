@@ -13,6 +13,9 @@ import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
 import type { RootState } from "../../state/store/appStore";
 import { getTransactionsListInitialState } from "../../state/payments/transactionsListSlice";
+import { navigationService } from "../../state/navigation/navigationService";
+import { processNotification } from "../../state/startup/notificationActions";
+import { paymentPush } from "../../../simulator/packages/pushMessages";
 
 const PAYMENT: Payment = {
   transactionId: "tx-1",
@@ -100,6 +103,10 @@ describe("the payment recap", () => {
   it.each([
     [{ amount: "abc" }, "N.A€"],
     [{ amount: 12.5, currencyCode: "QQQ" }, "12.50"],
+    [{ amount: "12.5 EUR" }, "12.50€"],
+    [{ amount: "1,234.56" }, "N.A€"],
+    [{ amount: "1 234,56" }, "N.A€"],
+    [{ amount: "1.5e3" }, "N.A€"],
   ])("shows the amount of %j as %s", async (fields, shown) => {
     await openPayment(fields);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -140,6 +147,39 @@ describe("deciding on the payment", () => {
     await app.settle();
     expect(app.route()).toBe("homeScreen");
     expect(app.store.getState().modalStatus.inPageModal.modalConfig).toBeNull();
+  });
+
+  it("two taps on Authorize authorize once", async () => {
+    const app = await openPayment({});
+    const authorize = screen.getByRole("button", { name: "Authorize" });
+    await act(async () => {
+      fireEvent.press(authorize);
+      fireEvent.press(authorize);
+    });
+    await app.settle();
+    expect(simulator.nativeCalls().filter((c) => c === "RNVesk.authorizeTransaction")).toHaveLength(
+      1,
+    );
+    expect(screen.getByText("Payment authorized")).toBeTruthy();
+  });
+
+  it("left by the back key with its result up, the payment tapped meanwhile opens", async () => {
+    const app = await openPayment({});
+    fireEvent.press(screen.getByRole("button", { name: "Authorize" }));
+    await app.settle();
+    expect(screen.getByText("Payment authorized")).toBeTruthy();
+    const { data } = paymentPush({ transactionId: "tx-2", merchantName: "Other Shop" });
+    await act(() =>
+      app.store.dispatch(processNotification({ data }, { navigate: true, showLocal: false })),
+    );
+    expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe("tx-1");
+
+    await act(async () => navigationService.goBack());
+    // The page goes once the history shows; then the payment that waited opens.
+    await app.settle();
+    await app.settle();
+    expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe("tx-2");
+    expect(app.route()).toBe("transaction");
   });
 
   it("after a refused authorization, closing logs the user out", async () => {

@@ -7,11 +7,12 @@ import { remapStatus, TRANSACTION_STATUS } from "../../services/TransactionServi
 /** What the screens show for a value they do not have. */
 export const NOT_AVAILABLE = "N.A";
 
-/** The formatted amount with its currency symbol after `separator`; no symbol for an unknown code. */
-export function amountText(amount: unknown, currencyCode: unknown, separator = ""): string {
-  const symbol = getCurrencySymbol(currencyCode);
-  const value = formatAmount(amount);
-  return symbol === undefined ? value : `${value}${separator}${symbol}`;
+/**
+ * The formatted amount followed directly by its currency symbol, one form on every screen; no
+ * symbol for an unknown code.
+ */
+export function amountText(amount: unknown, currencyCode: unknown): string {
+  return `${formatAmount(amount)}${getCurrencySymbol(currencyCode) ?? ""}`;
 }
 
 /** An authenticator stamp (UTC) in device-local time, in `pattern`; "N.A" when unreadable. */

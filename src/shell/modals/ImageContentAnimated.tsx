@@ -38,12 +38,9 @@ export function ImageContentAnimated({
   titleStyle,
   textStyle,
 }: ImageContentAnimatedProps) {
-  const rotate = useTurningLoop(animationDuration, animationDelay);
+  const turning = useTurningLoop(animationDuration, animationDelay);
   const picture = (
-    <Animated.Image
-      source={source ?? {}}
-      style={[styles.picture, imageStyle, { transform: [{ rotate }] }]}
-    />
+    <Animated.Image source={source ?? {}} style={[styles.picture, imageStyle, turning]} />
   );
   return (
     <View style={styles.column}>

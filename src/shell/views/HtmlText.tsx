@@ -1,9 +1,10 @@
 import { memo } from "react";
-import { useWindowDimensions } from "react-native";
+import { Linking, useWindowDimensions } from "react-native";
 import RenderHtml, {
   HTMLContentModel,
   HTMLElementModel,
   type MixedStyleDeclaration,
+  type RenderersProps,
 } from "react-native-render-html";
 
 import { htmlBaseStyle, htmlStyleSheet } from "../../config/theme";
@@ -12,6 +13,19 @@ import { htmlBaseStyle, htmlStyleSheet } from "../../config/theme";
 const customHTMLElementModels = {
   p1: HTMLElementModel.fromCustomModel({ tagName: "p1", contentModel: HTMLContentModel.block }),
 };
+
+/**
+ * The links a document from the server may open: secure pages (in the browser), calls and
+ * mails (with the system). Any other address, the app's own links included, opens nothing.
+ */
+const OPENABLE_LINK = /^(?:https:\/\/|tel:|mailto:)/i;
+
+function openDocumentLink(_event: unknown, href: string): void {
+  if (!OPENABLE_LINK.test(href)) return;
+  Linking.openURL(href).catch(() => undefined);
+}
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: openDocumentLink } };
 
 export type HtmlTextProps = {
   html: string;
@@ -30,6 +44,7 @@ export const HtmlText = memo(function HtmlText({ html, paragraphStyle }: HtmlTex
       baseStyle={htmlBaseStyle}
       tagsStyles={tagsStyles}
       customHTMLElementModels={customHTMLElementModels}
+      renderersProps={renderersProps}
     />
   );
 });

@@ -20,17 +20,14 @@ export type LoadableViewProps = ViewProps & {
 const TURN_MS = 1200;
 
 function LoadingAnimation({ style }: { style: StyleProp<ViewStyle> }) {
-  const rotate = useTurningLoop(TURN_MS);
+  const turning = useTurningLoop(TURN_MS);
   return (
     <View
       style={[styles.loading, style]}
       accessibilityRole="progressbar"
       accessibilityLabel="loading"
     >
-      <Animated.Image
-        source={shellPictures.loading}
-        style={[styles.picture, { transform: [{ rotate }] }]}
-      />
+      <Animated.Image source={shellPictures.loading} style={[styles.picture, turning]} />
     </View>
   );
 }

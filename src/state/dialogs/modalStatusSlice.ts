@@ -41,6 +41,7 @@ import {
   CONFIRM_RESET_PIN_SUCCESS,
   GET_TERMS_AND_CONDITIONS,
   GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  LOGIN_CANCELED,
   LOGIN_FAIL,
   LOGOUT,
   LOGOUT_FAIL,
@@ -70,6 +71,7 @@ import {
   AUTHORIZE_TRANSACTION_FAIL,
   AUTHORIZE_TRANSACTION_SUCCESS,
   GET_TRANSACTIONS_LIST_FAIL,
+  PAYMENT_ROAD_END,
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
@@ -181,8 +183,8 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   onboarding.VERIFY_CARD_HOLDER_FAIL,
 ]);
 
-/** Failures of a login or a biometric registration: dismissed prompts and kept errors. */
-const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([LOGIN_FAIL, REGISTER_FINGERPRINT_FAIL]);
+/** Failures of a biometric registration: dismissed prompts and kept errors. */
+const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([REGISTER_FINGERPRINT_FAIL]);
 
 const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
   AUTHORIZE_TRANSACTION,
@@ -284,6 +286,18 @@ const credentialFailCase: Case = (state, p) => {
   return replaceCase(state, p);
 };
 
+/**
+ * A login's failure as a biometric registration's, except that the wait dialog the login
+ * opened never outlives it: where no error dialog takes its place, it goes.
+ */
+const loginFailCase: Case = (state, p) => {
+  const code = p.error?.code;
+  if (isUserCanceledCode(code) || isTokenReadFail(code)) {
+    return credentialFailCase(dropLoadingTop(state), p);
+  }
+  return credentialFailCase(state, p);
+};
+
 const inPageCase: Case = (state, p) => ({
   ...state,
   inPageModal: { isVisible: true, modalConfig: build(p) },
@@ -297,8 +311,16 @@ const enrolmentStartCase: Case = (state, p) => ({
   enrollModal: build(p),
 });
 
+const openedFromNotification: Case = (state) => ({
+  ...state,
+  notificationOpened: true,
+  errorToShow: null,
+});
+
 /** Actions that are not a whole group: one change each. */
 const SINGLE_CASES: Readonly<Record<string, Case>> = {
+  [LOGIN_FAIL]: loginFailCase,
+  [LOGIN_CANCELED]: (state) => dropLoadingTop(state),
   [EVENTS.REGISTRATION_PROGRESS]: (state, p) => (p.body === "Verified" ? pop(state) : state),
   [REGISTER_FINGERPRINT]: (state, p) =>
     p.showParams?.showLoading === true ? replaceTop(state, build(p)) : state,
@@ -312,11 +334,10 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     ...state,
     inPageModal: { isVisible: false, modalConfig: null },
   }),
-  [startup.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
-    ...state,
-    notificationOpened: true,
-    errorToShow: null,
-  }),
+  [startup.OPEN_TRANSACTION_NOTIFICATION]: openedFromNotification,
+  // A payment that waited for another one's road opens now, as if its notification came now.
+  [PAYMENT_ROAD_END]: (state, p) =>
+    (p as { opened?: unknown }).opened ? openedFromNotification(state, p) : state,
   [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
   // The list's refresh after a rejection must not take the rejection's result away: its failure

@@ -5,6 +5,7 @@ import { Linking } from "react-native";
 import { simulator } from "../../../simulator/control";
 import { issuerRestError } from "../../../simulator/errors";
 import { SEED_HOLDERS } from "../../../simulator/seed";
+import { captureConsole, LOGIN_LOG_LINE } from "../../../test/consoleLines";
 import { createFlowStore, settle, type FlowStore } from "../../../test/flowStore";
 import { step } from "../../../test/flowStep";
 import { addBankCard, addOtherDevice, PIN, RETAIL_PANS } from "../../../test/registeredPhone";
@@ -209,6 +210,42 @@ describe("registration failures", () => {
     expect(flow.topModal()?.props?.errorCode).toBe("NETWORK_ERROR");
     expect(flow.routes()).not.toContain("deviceNickname");
   });
+});
+
+describe("a retry of the completion after the bank accepted it", () => {
+  test.each([
+    ["the login", "RNNebrosa.login", []],
+    [
+      "the push registration",
+      "RNNebrosa.registerPushToken",
+      ["PushService: push token registration failed (NETWORK_ERROR)"],
+    ],
+  ])(
+    "%s failed: the retry repeats only the steps after the completion",
+    async (_step, failedCall, warnings) => {
+      const [log, warn] = [captureConsole("log"), captureConsole("warn")];
+      const flow = createFlowStore();
+      simulator.failNext(failedCall, { code: "NETWORK_ERROR", message: "offline" });
+      await registerUpToPin(flow, RETAIL);
+      expect(flow.actions.at(-1)).toBe("COMPLETE_ENROLLMENT_FAIL");
+      expect(await storedStatus()).toMatchObject({ status: "ONBOARDING_COMPLETED" });
+
+      await step(flow, completeEnroll({ type: "pin", value: PIN }, true));
+
+      expect(flow.actions).toContain("COMPLETE_ENROLLMENT_SUCCESS");
+      expect(flow.routes().at(-1)).toBe("deviceNickname");
+      expect(simulator.received({ method: "PUT", path: "hvvesk/enrollment" })).toHaveLength(1);
+      expect(await storedStatus()).toMatchObject({
+        status: "ONBOARDING_COMPLETED",
+        tenantAccountId: RETAIL!.tenantAccountId,
+      });
+      // The token the bank accepted is still the one that logs in.
+      await serviceRegistry.LoginService.loginWithPin(RETAIL!.tenantAccountId, PIN);
+      expect(simulator.world.bank.pushRegistrations.length).toBeGreaterThan(0);
+      expect(log()).toEqual([LOGIN_LOG_LINE]);
+      expect(warn()).toEqual(warnings);
+    },
+  );
 });
 
 describe("terms acceptance", () => {

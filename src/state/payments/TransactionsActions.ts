@@ -21,7 +21,7 @@ import { clearInPageModal } from "../dialogs/modalActions";
 import { DoneModalType, ErrorModalType, type ModalProps } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
 import { wrap } from "../store/sessionExpiry";
-import { findInPages, withAuthenticatorRecord } from "./transactionsListSlice";
+import { findInPages, paymentOnScreen, withAuthenticatorRecord } from "./transactionsListSlice";
 import {
   applyTransactionFilter,
   filterByStatus,
@@ -51,6 +51,8 @@ import {
   CHECK_TRANSACTION_STATUS,
   CHECK_TRANSACTION_STATUS_SUCCESS,
   CHECK_TRANSACTION_STATUS_FAIL,
+  WAIT_FOR_PAYMENT_ROAD,
+  PAYMENT_ROAD_END,
 } from "./paymentActionTypes";
 export {
   GET_TRANSACTIONS_LIST,
@@ -72,8 +74,10 @@ export {
   CHECK_TRANSACTION_STATUS,
   CHECK_TRANSACTION_STATUS_SUCCESS,
   CHECK_TRANSACTION_STATUS_FAIL,
+  WAIT_FOR_PAYMENT_ROAD,
+  PAYMENT_ROAD_END,
 };
-export { findInPages, PAGE_LOAD_DELAY, withAuthenticatorRecord };
+export { findInPages, PAGE_LOAD_DELAY, paymentOnScreen, withAuthenticatorRecord };
 
 type GetState = () => RootState;
 
@@ -154,12 +158,24 @@ async function authenticatorRecordOf(
   }
 }
 
+/** Ends a payment's road once its result is left; a payment that waited for it opens. */
+export function endPaymentRoad(): AppThunk {
+  return (dispatch, getState) => {
+    const waiting = getState().transactionsList.waitingTransaction;
+    dispatch(createAction(PAYMENT_ROAD_END, { opened: waiting?.transaction }));
+    if (waiting?.route) navigationService.navigate(waiting.route);
+  };
+}
+
 /**
  * The in-page dialog is not on the stack: its buttons close it and never pop the stack. A failure
  * that calls for the account check runs the check from here, so that the dialog ends as well.
  */
 function inPageFailureProps(dispatch: AppDispatch, error: ErrorRecord | undefined): ModalProps {
-  const closeInPage = () => dispatch(clearInPageModal());
+  const closeInPage = () => {
+    dispatch(clearInPageModal());
+    dispatch(endPaymentRoad());
+  };
   const code = error?.code;
   if (code === undefined || !requireAccountCheckErrors.includes(code)) {
     return { onClickHandler: closeInPage, popFromStack: false };
@@ -187,7 +203,6 @@ function authorizeTransaction(transaction: TransactionRecord): AppThunk<Promise<
   return async (dispatch, getState) => {
     const { tenantAccountId, session } = getState().userStatus;
     const loggedIn = session.loggedIn === true;
-    const closeInPage = () => dispatch(clearInPageModal());
     dispatch(createAction(AUTHORIZE_TRANSACTION, { transaction }));
     const record = await authenticatorRecordOf(dispatch, getState, transaction);
     const { TransactionService } = serviceRegistry;
@@ -224,9 +239,10 @@ function authorizeTransaction(transaction: TransactionRecord): AppThunk<Promise<
           buttonText: translate("Ok"),
           popFromStack: false,
           onClickHandler: () => {
-            closeInPage();
+            dispatch(clearInPageModal());
             if (loggedIn) navigationService.goBack();
             else navigationService.navigate("loginScreen");
+            dispatch(endPaymentRoad());
           },
         },
       }),
@@ -264,6 +280,7 @@ async function requireAuthenticatorRenewal(
         popFromStack: false,
         onClickHandler: () => {
           dispatch(clearInPageModal());
+          dispatch(endPaymentRoad());
           if (loggedIn) void dispatch(UserActions.resetBiometric(true));
           else navigationService.navigate("loginScreen");
         },
@@ -288,7 +305,12 @@ function rejectTransaction(
         isFraud,
       );
     } catch (error) {
-      dispatch(createAction(REJECT_TRANSACTION_FAIL, { error }));
+      dispatch(
+        createAction(REJECT_TRANSACTION_FAIL, {
+          error,
+          modalProps: { onClickHandler: () => dispatch(endPaymentRoad()) },
+        }),
+      );
       if (loggedIn) dispatch(reloadLatestPageIfSelected());
       return;
     }
@@ -305,6 +327,7 @@ function rejectTransaction(
           onClickHandler: () => {
             if (loggedIn) navigationService.goBack();
             else navigationService.navigate("loginScreen");
+            dispatch(endPaymentRoad());
           },
         },
       }),

@@ -18,3 +18,7 @@ export const AUTHENTICATOR_RENEW_REQUIRED = "AUTHENTICATOR_RENEW_REQUIRED";
 export const CHECK_TRANSACTION_STATUS = "CHECK_TRANSACTION_STATUS";
 export const CHECK_TRANSACTION_STATUS_SUCCESS = "CHECK_TRANSACTION_STATUS_SUCCESS";
 export const CHECK_TRANSACTION_STATUS_FAIL = "CHECK_TRANSACTION_STATUS_FAIL";
+/** A payment opened while another one's authorization or rejection is on screen waits. */
+export const WAIT_FOR_PAYMENT_ROAD = "WAIT_FOR_PAYMENT_ROAD";
+/** The user left a payment's result: the payment that waited, if any, opens now. */
+export const PAYMENT_ROAD_END = "PAYMENT_ROAD_END";

@@ -1,3 +1,4 @@
+import type { RootState } from "../store/appStore";
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { transactionStatuses, type TransactionCategory } from "../../config/constants";
@@ -8,13 +9,17 @@ import {
   type TransactionPage,
   type TransactionRecord,
 } from "../../services/TransactionService";
-import { hasOwn, ownEntry } from "../../config/ownProperty";
+import { ownEntry } from "../../config/ownProperty";
 import { payloadOf } from "../store/actionCore";
 import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/startupActionTypes";
 import { isResetAction } from "../store/resetActions";
 import {
   APPLY_TRANSACTIONS_FILTER,
   APPLY_TRANSACTIONS_FILTER_VISIBILITY,
+  AUTHORIZE_TRANSACTION,
+  PAYMENT_ROAD_END,
+  REJECT_TRANSACTION,
+  WAIT_FOR_PAYMENT_ROAD,
   CHECK_TRANSACTION_STATUS,
   CHECK_TRANSACTION_STATUS_FAIL,
   CHECK_TRANSACTION_STATUS_SUCCESS,
@@ -68,8 +73,14 @@ export type TransactionsListState = {
   visibility: { hasLeft: boolean; hasRight: boolean };
   loading: boolean;
   pages: Readonly<Record<PageIndexKey, TransactionPage>>;
+  /** How often each month's page was discarded: a page asked for before that is not kept. */
+  discardedPages: Readonly<Record<PageIndexKey, number>>;
   selectedTransaction?: TransactionRecord;
   transactionStatusLoading: boolean;
+  /** The payment whose authorization or rejection was started last, until its result is left. */
+  paymentRoad: string | null;
+  /** A payment opened meanwhile from a notification, and where it is to be shown. */
+  waitingTransaction: { transaction: TransactionRecord; route?: string } | null;
 };
 
 const MONTHS_OFFERED = 4;
@@ -99,8 +110,11 @@ export function createTransactionsListInitialState(now: Date): TransactionsListS
     visibility: { hasLeft: false, hasRight: false },
     loading: false,
     pages: {},
+    discardedPages: {},
     selectedTransaction: undefined,
     transactionStatusLoading: false,
+    paymentRoad: null,
+    waitingTransaction: null,
   };
 }
 
@@ -122,6 +136,9 @@ type Payload = {
   transaction: TransactionRecord;
   updatedStatus: string;
   isSelected: boolean;
+  route: string;
+  opened: TransactionRecord;
+  discarded: number;
 };
 
 type State = TransactionsListState;
@@ -139,6 +156,11 @@ const selectRecord: Case = (state, _p, raw) => ({
     : undefined,
 });
 
+const startPaymentRoad: Case = (state, p) => ({
+  ...state,
+  paymentRoad: p.transaction?.transactionId ?? null,
+});
+
 const CASES: Readonly<Record<string, Case>> = {
   [GET_TRANSACTIONS_LIST]: (state) => ({ ...state, loading: true }),
   [GET_TRANSACTIONS_LIST_SUCCESS]: (state, p) => ({
@@ -154,6 +176,7 @@ const CASES: Readonly<Record<string, Case>> = {
   }),
   [FETCH_TRANSACTION_PAGE_SUCCESS]: (state, p) => {
     if (typeof p.index !== "string" || !p.page) return state;
+    if ((p.discarded ?? 0) !== (state.discardedPages[p.index] ?? 0)) return state;
     const selected = state.selectedTransaction;
     const fresh = selected && findInPages({ [p.index]: p.page }, selected.transactionId);
     return {
@@ -163,17 +186,29 @@ const CASES: Readonly<Record<string, Case>> = {
     };
   },
   [INVALIDATE_TRANSACTION_PAGE]: (state, p) => {
-    if (typeof p.index !== "string" || !hasOwn(state.pages, p.index)) {
-      return state;
-    }
+    if (typeof p.index !== "string") return state;
     const { [p.index]: _dropped, ...pages } = state.pages;
-    return { ...state, pages };
+    const discardedPages = {
+      ...state.discardedPages,
+      [p.index]: (state.discardedPages[p.index] ?? 0) + 1,
+    };
+    return { ...state, pages, discardedPages };
   },
   [SELECT_TRANSACTION]: (state, _p, raw) => ({
     ...state,
     selectedTransaction: isRecord(raw) ? raw : undefined,
   }),
   [OPEN_TRANSACTION_NOTIFICATION]: selectRecord,
+  [AUTHORIZE_TRANSACTION]: startPaymentRoad,
+  [REJECT_TRANSACTION]: startPaymentRoad,
+  [WAIT_FOR_PAYMENT_ROAD]: (state, p) => ({
+    ...state,
+    waitingTransaction: p.transaction ? { transaction: p.transaction, route: p.route } : null,
+  }),
+  [PAYMENT_ROAD_END]: (state, p) => {
+    const ended = { ...state, paymentRoad: null, waitingTransaction: null };
+    return p.opened ? selectRecord(ended, {}, p.opened) : ended;
+  },
   [CHECK_TRANSACTION_STATUS]: (state) => ({ ...state, transactionStatusLoading: true }),
   [CHECK_TRANSACTION_STATUS_FAIL]: (state) => ({ ...state, transactionStatusLoading: false }),
   [CHECK_TRANSACTION_STATUS_SUCCESS]: (state, p) => {
@@ -200,4 +235,14 @@ export function transactionsListReducer(
   if (isResetAction(action.type)) return getTransactionsListInitialState();
   const change = ownEntry(CASES, action.type);
   return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
+}
+
+/**
+ * The payment whose authorization or rejection is on screen, while a dialog of it is still up:
+ * its result belongs to it, so no other payment may take its place meanwhile.
+ */
+export function paymentOnScreen(state: RootState): string | undefined {
+  const { paymentRoad } = state.transactionsList;
+  const { inPageModal, modalStack } = state.modalStatus;
+  return paymentRoad && (inPageModal.isVisible || modalStack.length > 0) ? paymentRoad : undefined;
 }

@@ -293,6 +293,7 @@ describe("account re-check and local wipe", () => {
     expect(warn()).toEqual(["The authenticator's reset failed (VESK_PROCESS_EXCEPTION)"]);
     expect(flow.actions).toEqual(["CLEAN_ACCOUNT_DATA_SUCCESS", "DELETE_BIOMETRIC_TOKEN_SUCCESS"]);
     expect(await AsyncStorage.getItem(USER_STATUS_KEY)).toBeNull();
+    expect([...simulator.world.phone.tokens.keys()]).toEqual([]);
     expect(flow.routes()).toEqual(["welcome"]);
   });
 });

@@ -10,7 +10,7 @@ import { USER_STATUS } from "../../services/UserOnboardingService";
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import type { RootState } from "../store/appStore";
 import { getDeviceInfo } from "../cards/deviceActions";
-import { deleteCredentialToken } from "../user/FingerprintActions";
+import { deleteAccountTokens } from "../user/FingerprintActions";
 import { DoneModalType, type ModalProps } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
 import { checkPushPermission, processNotificationInternal } from "./notificationActions";
@@ -250,7 +250,7 @@ export function clearAccountStatus(navigate = false): AppThunk<Promise<void>> {
           .catch((error: unknown) =>
             console.warn(`The login session could not be reset (${failureCode(error)})`),
           )
-          .then(() => deleteCredentialToken(dispatch));
+          .then(() => deleteAccountTokens(dispatch));
         dispatch(createAction(CLEAN_ACCOUNT_DATA_SUCCESS));
       },
       (error) =>

@@ -15,6 +15,8 @@ import { createAction, type AppDispatch, type AppThunk } from "../store/actionCo
 import type { RootState } from "../store/appStore";
 import { navigationService } from "../navigation/navigationService";
 import { transactionListActions } from "../payments/transactionListActions";
+import { WAIT_FOR_PAYMENT_ROAD } from "../payments/paymentActionTypes";
+import { paymentOnScreen } from "../payments/transactionsListSlice";
 import {
   PROCESS_VESK_NOTIFICATION,
   PROCESS_VESK_NOTIFICATION_SUCCESS,
@@ -129,9 +131,15 @@ async function processPaymentNotification(
   const transaction = transactionFromPush(data);
   const local = PushService.getInternalAppData(content)?.isLocal === true;
   if (local || options.isBoot === true || options.showLocal !== true) {
+    const route = options.navigate === true ? (loggedIn ? "transaction" : "authorize") : undefined;
+    const onScreen = paymentOnScreen(getState());
+    if (onScreen !== undefined && onScreen !== transaction.transactionId) {
+      // Another payment's result is still to be read on its own page: this one opens after it.
+      dispatch(createAction(WAIT_FOR_PAYMENT_ROAD, { transaction, route }));
+      return;
+    }
     dispatch(createAction(OPEN_TRANSACTION_NOTIFICATION, transaction));
-    if (options.navigate === true)
-      navigationService.navigate(loggedIn ? "transaction" : "authorize");
+    if (route) navigationService.navigate(route);
     return;
   }
   // A fresh payment while the app is in the foreground: posted again, opened when tapped.

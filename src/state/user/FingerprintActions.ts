@@ -1,4 +1,10 @@
-import { BIOMETRIC_ID, isInternalError, NEBROSA_ERROR_CODES } from "../../config/constants";
+import {
+  BIOMETRIC_ID,
+  isInternalError,
+  NEBROSA_ERROR_CODES,
+  PIN_ID,
+  TEMP_PIN_ID,
+} from "../../config/constants";
 import { translate } from "../../config/localization";
 import type { TokenCredential } from "../../services/LoginService";
 import { failureCode } from "../../services/serviceChecks";
@@ -62,6 +68,20 @@ export async function deleteCredentialToken(dispatch: AppDispatch): Promise<void
   } catch {
     // The service has logged the code; a leftover token is harmless.
   }
+}
+
+/**
+ * Drops every credential token of the account on this device, once the device no longer holds
+ * the account: the PIN (also a new one left under the temporary alias) and the biometric key.
+ * A token that cannot be deleted is only logged by the service.
+ */
+export async function deleteAccountTokens(dispatch: AppDispatch): Promise<void> {
+  for (const alias of [PIN_ID, TEMP_PIN_ID]) {
+    await serviceRegistry.LoginService.deleteCredentialToken("pin", alias, true).catch(
+      () => undefined,
+    );
+  }
+  await deleteCredentialToken(dispatch);
 }
 
 /** Sends the credential to the server: a POST the first time, a PUT once the server holds one. */

@@ -10,6 +10,7 @@ import { simulator } from "../../../simulator/control";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAppStore } from "../store/appStore";
+import { acceptTermsAndConditions } from "../enrolment/UserOnboardingActions";
 import { FingerprintActions } from "./FingerprintActions";
 import { clearUserStatus, UserActions } from "./UserActions";
 import { userStatusInitialState, type UserStatusState } from "./userStatusSlice";
@@ -144,6 +145,34 @@ describe("PIN login", () => {
   );
 
   test.each([
+    ["the terms cannot be saved", "FileSystem.File.write"],
+    ["the push permission request fails", "Notifications.getPermissionsAsync"],
+  ])("a newer-terms road drops the PIN when %s", async (_name, operation) => {
+    const log = captureConsole("log");
+    const flow = setUp({ acceptedTermsVersion: null });
+    await flow.run(UserActions.login(PIN, true));
+    expect(log()).toEqual([PUSH_GRANTED]);
+    const terms = flow.store.getState().userStatus.termsAndConditions.resource;
+    expect(flow.store.getState().userStatus.validCredential).toBe(PIN);
+    simulator.failNext(operation, { code: "PLATFORM_ERROR", message: "refused" });
+    await flow.run(acceptTermsAndConditions(terms!, true));
+    expect(flow.actions).toContain("ACCEPT_TERMS_AND_CONDITION_FAIL");
+    expect(flow.store.getState().userStatus).toMatchObject({
+      session: { loggedIn: true },
+      validCredential: null,
+    });
+  });
+
+  test("a failed login after a PIN login drops the PIN", async () => {
+    const log = captureConsole("log");
+    const flow = setUp({ acceptedTermsVersion: null });
+    await flow.run(UserActions.login(PIN, true));
+    expect(log()).toEqual([PUSH_GRANTED]);
+    await flow.run(UserActions.login("135790", true));
+    expect(flow.store.getState().userStatus.validCredential).toBeNull();
+  });
+
+  test.each([
     ["a wrong PIN", "VESK_WRONG_PIN", "135790"],
     ["a push permission refused for good", "PUSH_PERMISSION_DENIED", PIN],
   ])("%s fails with an error dialog and no session", async (_name, code, pin) => {
@@ -200,7 +229,7 @@ describe("biometric login", () => {
     expect(flow.store.getState().modalStatus.modalStack.map((m) => m.props?.errorCode)).toEqual(
       dialogs,
     );
-    expect(flow.actions).toEqual(silentLockout ? [] : ["LOGIN_FAIL"]);
+    expect(flow.actions).toEqual([silentLockout ? "LOGIN_CANCELED" : "LOGIN_FAIL"]);
   });
 
   test.each([
@@ -268,6 +297,24 @@ describe("unregister", () => {
     expect(await AsyncStorage.getItem(USER_STATUS_KEY)).toBeNull();
     expect(simulator.world.phone.account.status).toBe("NOT_INITIALIZED");
     expect(simulator.world.phone.tokens.has("AppBiometric")).toBe(false);
+  });
+
+  test("leaves no PIN or biometric token of the account, and the PIN no longer logs in", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    // A PIN change leaves the new PIN under the temporary alias too.
+    await flow.run(UserActions.changePin(PIN, "246813"));
+    expect([...simulator.world.phone.tokens.keys()].sort()).toEqual([
+      "AppBiometric",
+      "AppPin",
+      "AppPin_tmp",
+    ]);
+    await flow.run(UserActions.unregister(true));
+    await settle();
+    jest.runAllTimers();
+    expect([...simulator.world.phone.tokens.keys()]).toEqual([]);
+    await expect(serviceRegistry.LoginService.loginWithPin(TENANT, "246813")).rejects.toMatchObject(
+      { code: "TOKEN_NOT_FOUND" },
+    );
   });
 
   test("a record that cannot be removed gets a dialog whose button finishes the unregistration", async () => {
@@ -362,6 +409,26 @@ describe("PIN reset", () => {
     expect(log()).toEqual([PUSH_GRANTED]);
   });
 
+  test("a retry after the bank took the new PIN only stores its token: the code is not sent again", async () => {
+    const flow = setUp();
+    flow.store.dispatch(UserActions.setResetPinOtp(simulator.issueOtp(TENANT)));
+    simulator.failNext("RNNebrosa.storeToken", { code: "TOKEN_CREATE_FAIL" }, 3);
+    await flow.run(UserActions.confirmResetPin("246813"));
+    expect(flow.actions).toContain("CONFIRM_RESET_PIN_FAIL");
+
+    await flow.run(UserActions.confirmResetPin("246813"));
+    jest.runAllTimers();
+
+    expect(flow.actions.at(-1)).toBe("CONFIRM_RESET_PIN_SUCCESS");
+    expect(
+      simulator.received({ method: "POST", path: "hvvesk/credentials/pin/restore" }),
+    ).toHaveLength(1);
+    const log = captureConsole("log");
+    await flow.run(UserActions.login("246813"));
+    expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
+  });
+
   test("a wrong code shows its error and goes back to the code screen", async () => {
     const flow = setUp();
     flow.store.dispatch(UserActions.setResetPinOtp("000000"));
@@ -397,6 +464,79 @@ describe("PIN change", () => {
     expect(props?.errorCode).toBe(shown);
     props?.onClickHandler?.();
     expect(onUnrecoverable).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("wrong current PINs on the PIN change", () => {
+  beforeEach(() => registerPhone());
+
+  type Flow = ReturnType<typeof setUp>;
+  const WRONG = "999999";
+  const loggedIn = (flow: Flow) => flow.store.getState().userStatus.session.loggedIn;
+
+  async function changeWith(flow: Flow, oldPin: string, times = 1) {
+    for (let attempt = 0; attempt < times; attempt += 1) {
+      await flow.run(UserActions.changePin(oldPin, "246813", jest.fn()));
+    }
+    jest.runAllTimers();
+  }
+
+  test("one shows the wrong-PIN dialog, whose button restarts the change", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    const onUnrecoverable = jest.fn();
+    await flow.run(UserActions.changePin(WRONG, "246813", onUnrecoverable));
+    const props = flow.topModal()?.props;
+    expect(props).toMatchObject({
+      errorCode: "VESK_WRONG_PIN",
+      title: "Wrong PIN",
+      text: "The PIN entered is wrong. Please try again.",
+    });
+    props?.onClickHandler?.();
+    expect(onUnrecoverable).toHaveBeenCalledTimes(1);
+  });
+
+  test("the fifth in a row ends the session and opens the login, which says why", async () => {
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 4);
+    expect(loggedIn(flow)).toBe(true);
+    expect(flow.routes()).toEqual([]);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+    expect(simulator.world.phone.session).toBeNull();
+    expect(flow.routes()).toEqual(["loginScreen"]);
+    expect(flow.store.getState().modalStatus.errorToShow?.code).toBe("VESK_WRONG_PIN");
+    // The old PIN was never replaced.
+    const log = captureConsole("log");
+    await flow.run(UserActions.login(PIN));
+    expect(loggedIn(flow)).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
+  });
+
+  test.each([
+    ["the right current PIN", (flow: Flow) => changeWith(flow, PIN)],
+    ["a PIN login", (flow: Flow) => flow.run(UserActions.login(PIN))],
+  ])("%s in between starts the count again", async (_name, between) => {
+    const log = captureConsole("log");
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 4);
+    await between(flow);
+    expect(log().every((line) => line === PUSH_GRANTED)).toBe(true);
+    await changeWith(flow, WRONG, 4);
+    expect(loggedIn(flow)).toBe(true);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+  });
+
+  test("a biometric login does not: the next wrong PIN ends the session again", async () => {
+    await addBiometricCredential();
+    const flow = setUp({ session: { loggedIn: true } });
+    await changeWith(flow, WRONG, 5);
+    const log = captureConsole("log");
+    await flow.run(UserActions.loginBiometric());
+    expect(loggedIn(flow)).toBe(true);
+    expect(log()).toEqual([PUSH_GRANTED]);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
   });
 });
 

@@ -3,7 +3,9 @@ import * as Haptics from "expo-haptics";
 import {
   COMMONS_ERROR_CODES,
   isBiometryLockoutError,
+  isBiometryNotRecognized,
   isTokenNoLongerValid,
+  isTokenReadFail,
   TERMS_AND_CONDITIONS_SCOPE,
   TERMS_AND_CONDITIONS_VERSION,
 } from "../../config/constants";
@@ -26,16 +28,19 @@ import { createAction, type Action, type AppDispatch, type AppThunk } from "../s
 import type { RootState } from "../store/appStore";
 import {
   biometricPromptTexts,
+  deleteAccountTokens,
   deleteCredentialToken,
   recodeCredentialError,
 } from "./FingerprintActions";
 import { reEnrollBiometry } from "../enrolment/enrollmentActions";
 import { DoneModalType, type ModalProps } from "../dialogs/modalTypes";
+import { updateModalStatus } from "../dialogs/modalActions";
 import { navigationService } from "../navigation/navigationService";
 import { resolveInitialRoot } from "../navigation/routeResolver";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import * as types from "./userStatusActionTypes";
 import { clearUserStatus, navigateAfterTerms } from "./userSteps";
+import { MAX_WRONG_CURRENT_PINS, WRONG_PIN_CODE } from "./currentPinChecks";
 
 export { clearUserStatus, navigateAfterTerms };
 
@@ -151,7 +156,17 @@ function loginBiometric(navigate = false, silentLockout = false): AppThunk<Promi
         );
         await deleteCredentialToken(dispatch);
       } else if (isBiometryLockoutError(code)) {
-        if (!silentLockout) dispatch(createAction(types.LOGIN_FAIL, { error }));
+        dispatch(createAction(silentLockout ? types.LOGIN_CANCELED : types.LOGIN_FAIL, { error }));
+      } else if (isBiometryNotRecognized(code)) {
+        dispatch(
+          createAction(types.LOGIN_FAIL, {
+            error,
+            modalProps: {
+              title: translate("VESK_BIOMETRY_NOT_RECOGNIZED"),
+              text: translate("VESK_BIOMETRY_NOT_RECOGNIZED_DESC"),
+            },
+          }),
+        );
       } else {
         dispatch(createAction(types.LOGIN_FAIL, loginFailurePayload(error)));
       }
@@ -218,7 +233,7 @@ function unregister(navigate = false): AppThunk<Promise<void>> {
         .catch((error: unknown) => {
           console.warn(`Session reset after unregistering failed: ${failureCode(error)}`);
         })
-        .then(() => deleteCredentialToken(dispatch));
+        .then(() => deleteAccountTokens(dispatch));
     };
     const onFail = (error: unknown) => {
       dispatch(
@@ -284,12 +299,22 @@ function confirmResetPin(pin: string): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * A failed PIN change as its dialog shows it: a current PIN that does not open its token is a
+ * wrong PIN, and an internal failure the change's own error.
+ */
+function changePinError(error: unknown): ErrorRecord {
+  const copy = recodeCredentialError(error);
+  if (isTokenReadFail(copy.code)) copy.code = WRONG_PIN_CODE;
+  return copy;
+}
+
 function changePin(
   oldPin: string,
   newPin: string,
   onUnrecoverable?: () => void,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(
       createAction(types.CHANGE_PIN, { modalProps: { text: translate("Wait_changePin_text") } }),
     );
@@ -297,12 +322,21 @@ function changePin(
       await wrap(serviceRegistry.AccountService.changePinCredentials(oldPin, newPin));
     } catch (error) {
       const recoverable = (error as CredentialChangeError)?.recoverable === true;
+      const shown = changePinError(error);
       dispatch(
         createAction(types.CHANGE_PIN_FAIL, {
-          error: recodeCredentialError(error),
+          error: shown,
           modalProps: { onClickHandler: recoverable ? undefined : onUnrecoverable },
         }),
       );
+      // The current PIN is checked on the phone, so nothing else stops guessing it: too many
+      // wrong ones end the session, and the login with its own lock-out comes next.
+      if (getState().userStatus.wrongCurrentPins >= MAX_WRONG_CURRENT_PINS) {
+        await dispatch(logout(true));
+        if (getState().userStatus.session.loggedIn === false) {
+          dispatch(updateModalStatus({ errorToShow: shown }));
+        }
+      }
       return;
     }
     dispatch(
@@ -460,4 +494,6 @@ export const UserActions = {
   clearLegalNoticeCache: plainAction(types.CLEAR_LEGAL_NOTICE_CACHE),
   clearUrl: plainAction(types.CLEAR_URL),
   getFAQUrl,
+  /** Drops the PIN of the last login: the home screen ends every login road. */
+  clearCredentialCache: plainAction(types.CLEAR_CREDENTIAL_CACHE),
 };

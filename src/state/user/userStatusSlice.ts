@@ -29,6 +29,7 @@ import { CHECK_PUSH_PERMISSION_SUCCESS, UPDATE_SESSION } from "../startup/startu
 import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/paymentActionTypes";
 import * as onboarding from "../enrolment/enrolmentActionTypes";
 import * as types from "./userStatusActionTypes";
+import { countWrongCurrentPins } from "./currentPinChecks";
 
 export * from "./userStatusActionTypes";
 
@@ -52,6 +53,11 @@ export type UserStatusState = {
   legalNotice: ResourceSlot;
   /** The PIN of the last PIN login, in memory only until the biometric-login offer is settled. */
   validCredential: string | null;
+  /**
+   * Wrong current PINs in a row on the PIN change, for the app's whole run: a session that
+   * ends does not start the count again, a PIN login or a right current PIN does.
+   */
+  wrongCurrentPins: number;
   biometricCredentialAddedOnServer: boolean;
   enrollmentCompleted: boolean;
   url: string | null;
@@ -79,6 +85,7 @@ export const userStatusInitialState: UserStatusState = {
   storedLegalNoticeVersion: null,
   legalNotice: EMPTY_RESOURCE,
   validCredential: null,
+  wrongCurrentPins: 0,
   biometricCredentialAddedOnServer: false,
   enrollmentCompleted: false,
   url: null,
@@ -124,7 +131,9 @@ type Payload = {
   fingerprintSet: boolean;
   biometricCredentialAddedOnServer: boolean;
   fidoAccount: { status?: string; tenantAccountId?: string; deviceNickname?: string } | null;
-  error: (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string }) | null;
+  error:
+    | (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string; recoverable?: boolean })
+    | null;
   otp: string | null;
   termsAndConditions: { status?: string | null; resource?: StoredResourceRecord | null } | null;
   legalNotice: ResourceSlot | null;
@@ -164,6 +173,7 @@ const setTerms: Case = (state, p) => ({
 const fingerprintOff: Case = (state) => ({ ...state, fingerprintSet: false });
 const noTermsToSend: Case = (state) => ({ ...state, termsAcceptToSend: false });
 const initial: Case = () => userStatusInitialState;
+const dropCredential: Case = (state) => ({ ...state, validCredential: null });
 
 /** The reducer's table: action type to the change it makes. */
 const CASES: Readonly<Record<string, Case>> = {
@@ -200,7 +210,13 @@ const CASES: Readonly<Record<string, Case>> = {
     ...state,
     session: { loggedIn: true },
     validCredential: typeof p.pin === "string" ? p.pin : null,
+    wrongCurrentPins: typeof p.pin === "string" ? 0 : state.wrongCurrentPins,
   }),
+  [types.CHANGE_PIN_FAIL]: (state, p) => ({
+    ...state,
+    wrongCurrentPins: countWrongCurrentPins(state.wrongCurrentPins, p.error),
+  }),
+  [types.CHANGE_PIN_SUCCESS]: (state) => ({ ...state, wrongCurrentPins: 0 }),
   [types.LOGOUT_SUCCESS]: loggedOut,
   [SESSION_EXPIRED]: loggedOut,
   [UPDATE_SESSION]: (state, p) => ({ ...state, session: { loggedIn: p.loggedIn ?? null } }),
@@ -216,24 +232,28 @@ const CASES: Readonly<Record<string, Case>> = {
     validCredential: null,
   }),
   // A failed registration settles the biometric-login offer too: the PIN goes.
-  [REGISTER_FINGERPRINT_FAIL]: (state) => ({ ...state, validCredential: null }),
+  [REGISTER_FINGERPRINT_FAIL]: dropCredential,
   [DELETE_BIOMETRIC_TOKEN_SUCCESS]: fingerprintOff,
   [USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS]: fingerprintOff,
   [GET_BIOMETRIC_STATUS_SUCCESS]: (state, p) => ({
     ...state,
     fingerprintSet: p.fingerprintSet ?? false,
   }),
-  [types.CLEAR_CREDENTIAL_CACHE]: (state) => ({ ...state, validCredential: null }),
+  [types.CLEAR_CREDENTIAL_CACHE]: dropCredential,
+  // A login road that fails keeps no PIN: a failed login, or newer terms that cannot be saved.
+  [types.LOGIN_FAIL]: dropCredential,
+  [onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL]: dropCredential,
   [onboarding.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.fidoAccount?.status ?? null,
     tenantAccountId: p.fidoAccount?.tenantAccountId ?? null,
     deviceNickname: p.fidoAccount?.deviceNickname ?? null,
   }),
+  // A failed enrolment that left the authenticator without a nickname keeps the device's own.
   [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.error?.fidoAccountStatus ?? null,
-    deviceNickname: p.error?.deviceNickname ?? null,
+    deviceNickname: p.error?.deviceNickname || state.deviceNickname,
   }),
   [onboarding.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
     ...state,

@@ -1,0 +1,42 @@
+// `npm test`: lint, the type check and every Jest test, side by side (none waits for another).
+// Jest's output streams as it runs; lint's and the type check's are printed once they end.
+// Arguments go to Jest (`npm test -- --json --outputFile=…` as CI does). Fails when any part does.
+const { spawn } = require("node:child_process");
+const path = require("node:path");
+
+const ROOT = path.resolve(__dirname, "..");
+const bin = (pkg, file) => path.join(ROOT, "node_modules", pkg, file);
+
+const PARTS = [
+  {
+    name: "lint",
+    args: [bin("eslint", "bin/eslint.js"), ".", "--max-warnings", "0", "--concurrency", "auto"],
+  },
+  { name: "type check", args: [bin("typescript", "bin/tsc"), "--noEmit"] },
+  { name: "jest", args: [bin("jest", "bin/jest.js"), ...process.argv.slice(2)], live: true },
+];
+
+function run({ name, args, live }) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      stdio: live ? "inherit" : ["ignore", "pipe", "pipe"],
+    });
+    let output = "";
+    if (!live) {
+      child.stdout.on("data", (chunk) => (output += chunk));
+      child.stderr.on("data", (chunk) => (output += chunk));
+    }
+    child.on("close", (code, signal) =>
+      resolve({ name, output, ok: code === 0, code: code ?? signal }),
+    );
+  });
+}
+
+Promise.all(PARTS.map(run)).then((results) => {
+  for (const { name, output, ok, code } of results) {
+    if (output.trim() !== "") process.stdout.write(`\n${name}:\n${output}`);
+    if (!ok) console.log(`${name} failed (exit ${code})`);
+  }
+  process.exitCode = results.every(({ ok }) => ok) ? 0 : 1;
+});
