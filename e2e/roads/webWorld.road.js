@@ -38,5 +38,10 @@ road(
     await app.see("Welcome to Mon Pavenil");
     const reset = await profile();
     if (reset !== "slow") throw new Error(`after a reset the network is ${reset}`);
+    // The address chooses over the kept network; "instant" takes every delay away.
+    await app.page.goto(`${new URL(app.page.url()).origin}/?network=instant`);
+    await app.see("Welcome to Mon Pavenil");
+    const delays = await app.sim(() => Object.values(window.simulator.latency().kinds));
+    if (delays.some((ms) => ms !== 0)) throw new Error(`instant still waits ${delays}`);
   },
 );

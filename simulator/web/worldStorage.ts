@@ -4,7 +4,14 @@ import type { Notification } from "expo-notifications";
 
 import { simulator } from "../control";
 import { installSimulator } from "../install";
-import { currentLatency, restoreLatency, setLatency } from "../latency";
+import {
+  currentLatency,
+  NETWORK_PROFILES,
+  resetLatency,
+  restoreLatency,
+  setLatency,
+  type NetworkProfile,
+} from "../latency";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import { sharedState } from "../packages/shared";
 import { world, type StoredToken, type World } from "../world";
@@ -98,6 +105,18 @@ export function saveWorld(): void {
 }
 
 /**
+ * The page's address may choose the network over the kept one: `?network=fast`, "phone-like" or
+ * "slow" as on the panel, or "instant" for none at all (the benchmarks time the app itself).
+ */
+function applyAddressNetwork(): void {
+  const asked = new URLSearchParams(window.location.search).get("network");
+  if (asked === "instant") resetLatency();
+  else if (asked !== null && Object.prototype.hasOwnProperty.call(NETWORK_PROFILES, asked)) {
+    setLatency(asked as NetworkProfile);
+  }
+}
+
+/**
  * Installs the simulator on the world the browser kept. Without a kept world (first visit, or
  * one of an older form) the phone starts empty and the app's stored data goes with it, so the
  * app never believes in an enrolment the bank has forgotten.
@@ -121,6 +140,7 @@ export function installKeptWorld(): void {
   } else {
     storage.clear();
   }
+  applyAddressNetwork();
   saveWorld();
   window.setInterval(saveWorld, SAVE_INTERVAL_MS);
   window.addEventListener("pagehide", saveWorld);
