@@ -15,10 +15,12 @@ function road(name, run) {
 
 /** What a road does with the page, in the words of a person using the phone and the panel. */
 function appDriver(page, baseUrl) {
-  // The app's root and the dialogs react-native-web portals beside it into <body>.
-  const phone = page.locator("body > div:not(#simulator-panel)");
-  const dialogs = page.locator("body > div:not(#root):not(#simulator-panel)");
+  // The app's root and the dialogs react-native-web portals beside it into <body>; over them
+  // the phone's own screens (biometric prompt, notification banner, settings sheet).
+  const phone = page.locator("body > div:not(#simulator-panel):not(#phone-overlay)");
+  const dialogs = page.locator("body > div:not(#root):not(#simulator-panel):not(#phone-overlay)");
   const panel = page.locator("#simulator-panel");
+  const overlay = page.locator("#phone-overlay");
   const shown = (text) =>
     phone.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
   const app = {
@@ -26,6 +28,7 @@ function appDriver(page, baseUrl) {
     phone,
     dialogs,
     panel,
+    overlay,
 
     /** Opens the page on a fresh phone; with `enrolled`, as an enrolled card holder (PIN 135790). */
     async start({ enrolled = false } = {}) {
@@ -75,6 +78,12 @@ function appDriver(page, baseUrl) {
         .getByRole("button", { name, exact: typeof name === "string" })
         .first()
         .click();
+    },
+
+    /** Answers the biometric prompt shown on the phone: Approve, Cancel, Not recognized, Lockout. */
+    async answerPrompt(outcome) {
+      const answers = overlay.getByRole("group", { name: "Simulator" });
+      await answers.getByRole("button", { name: outcome, exact: true }).click();
     },
 
     /** Types digits on the phone's PIN pad, key by key. */

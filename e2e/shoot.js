@@ -1,9 +1,9 @@
 // A screenshot of the web build for whoever builds a screen:
 //   node e2e/shoot.js <build folder> <out.png> [--enrolled] [--pin 135790] [--wait "a text"]
-//                     [--lang it] [--phone 320x568]
+//                     [--lang it] [--phone 320x568] [--window 1366x768]
 // --enrolled starts as the enrolled card holder, --pin types a PIN on the pad, --wait waits for
 // a text on the phone before the shot, --lang is the browser's language (en, it, fr) and --phone
-// the phone's size (390x844 unless given).
+// the phone's size (390x844 unless given), --window the browser window's (1280x1000 unless given).
 const { launchChromium } = require("./run");
 const { serveFolder } = require("./staticServer");
 
@@ -20,8 +20,9 @@ async function main() {
   const server = await serveFolder(build);
   const browser = await launchChromium();
   try {
+    const [width, height] = (option(args, "--window") ?? "1280x1000").split("x").map(Number);
     const page = await browser.newPage({
-      viewport: { width: 1280, height: 1000 },
+      viewport: { width, height },
       locale: option(args, "--lang") ?? "en-GB",
     });
     page.on("pageerror", (error) => console.log(`page error: ${error.message}`));

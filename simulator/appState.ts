@@ -82,3 +82,8 @@ export async function withAppState<T>(state: AppStateStatus, work: () => Promise
     phone.simulated = previous;
   }
 }
+
+/** The user leaves the app for one of the phone's own screens, or comes back from it. */
+export function setAppAway(away: boolean): void {
+  phone.simulated = away ? "background" : null;
+}

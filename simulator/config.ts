@@ -1,6 +1,13 @@
 import type { ConfigModule } from "../src/native/nativeModuleTypes";
 import { world } from "./world";
 
+let showSecuritySettings: (() => void) | null = null;
+
+/** The web page shows the phone's settings where the app opens its security settings. */
+export function showSecuritySettingsWith(show: (() => void) | null): void {
+  showSecuritySettings = show;
+}
+
 /** Constants are read when the app loads its configuration, as the native ones are. */
 export const config: ConfigModule = {
   get APP_NAME() {
@@ -14,5 +21,6 @@ export const config: ConfigModule = {
   },
   openSecuritySettings: () => {
     world.phone.securitySettingsOpened += 1;
+    showSecuritySettings?.();
   },
 };

@@ -6,11 +6,11 @@ import type {
   TokenRequest,
 } from "../src/native/nativeModuleTypes";
 import { handleBankRequest } from "./bank/router";
-import { promptBiometric } from "./biometricPrompt";
+import { afterPrompt, promptBiometric, type PromptTexts } from "./biometricPrompt";
 import { nativeError, serverError } from "./errors";
 import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { operation } from "./operation";
-import { digest, nextId, world, type BiometricOutcome } from "./world";
+import { digest, nextId, world, type BiometricOutcome, type StoredToken } from "./world";
 
 export const SIMULATED_CLIENT_ID = "pavenil-sim-client";
 export const MAX_PIN_ATTEMPTS = 5;
@@ -22,15 +22,32 @@ const promptFailures: Record<Exclude<BiometricOutcome, "approve">, [string, stri
   lockout: ["BIOMETRY_LOCKOUT", "Too many failed attempts: biometry is locked"],
 };
 
-async function biometricGate(options: { newKey?: boolean } = {}): Promise<void> {
+/** The prompt shows the texts the app gave with its request, the client's own where it gave none. */
+function promptTexts(request: {
+  localizedTitle?: string;
+  localizedMessage?: string;
+  localizedNegative?: string;
+}): PromptTexts {
+  return {
+    title: request.localizedTitle ?? "Biometric authentication",
+    message: request.localizedMessage,
+    negative: request.localizedNegative ?? "Cancel",
+  };
+}
+
+function biometricGate(
+  texts: PromptTexts,
+  options: { newKey?: boolean } = {},
+): void | Promise<void> {
   if (!options.newKey && !world.phone.biometricKeyValid) {
     throw nativeError("BIOMETRY_PERMANENTLY_INVALIDATED", "The biometric key was invalidated");
   }
-  const outcome = await promptBiometric();
-  if (outcome !== "approve") {
-    const [code, message] = promptFailures[outcome];
-    throw nativeError(code, message);
-  }
+  return afterPrompt(promptBiometric(texts), (outcome) => {
+    if (outcome !== "approve") {
+      const [code, message] = promptFailures[outcome];
+      throw nativeError(code, message);
+    }
+  });
 }
 
 function pinAttempts(): { failed: number } {
@@ -53,13 +70,15 @@ function sessionIsLive(): boolean {
 }
 
 /** A login is under way from its start with a PIN, and once its prompt is approved. */
-async function login(request: LoginRequest): Promise<void> {
+function login(request: LoginRequest): void | Promise<void> {
   const alias = request.tokenAlias ?? "";
   const token = world.phone.tokens.get(alias);
   if (request.type === "fingerprint") {
     if (!token) throw nativeError("CREDENTIAL_NOT_FOUND", "No biometric credential on this device");
-    await biometricGate();
-    emitNativeEvent("loginStarted", {});
+    return afterPrompt(biometricGate(promptTexts(request)), () => {
+      emitNativeEvent("loginStarted", {});
+      openKnownSession(request, token);
+    });
   } else if (request.type === "pin") {
     emitNativeEvent("loginStarted", {});
     if (!token) throw nativeError("TOKEN_NOT_FOUND", "No PIN credential on this device");
@@ -75,6 +94,11 @@ async function login(request: LoginRequest): Promise<void> {
   } else {
     throw nativeError("NOT_IMPLEMENTED", "Password login is not offered");
   }
+  openKnownSession(request, token);
+}
+
+/** The bank opens a session for a credential it registered for the account. */
+function openKnownSession(request: LoginRequest, token: StoredToken): void {
   const known = world.bank.credentials.some(
     (credential) =>
       credential.tenantAccountId === request.username &&
@@ -85,12 +109,18 @@ async function login(request: LoginRequest): Promise<void> {
   openSession(request.username);
 }
 
-async function generateToken(request: TokenRequest): Promise<CredentialToken> {
+function generateToken(request: TokenRequest): CredentialToken | Promise<CredentialToken> {
   if (request.type === "fingerprint") {
-    // A new key is made for the biometrics enrolled now, so it is valid again.
-    await biometricGate({ newKey: true });
-    world.phone.biometricKeyValid = true;
+    return afterPrompt(biometricGate(promptTexts(request), { newKey: true }), () => {
+      // A new key is made for the biometrics enrolled now, so it is valid again.
+      world.phone.biometricKeyValid = true;
+      return storeNewToken(request);
+    });
   }
+  return storeNewToken(request);
+}
+
+function storeNewToken(request: TokenRequest): CredentialToken {
   const value = nextId(`token-${request.type}`);
   world.phone.tokens.set(request.tokenAlias, {
     type: request.type,
@@ -100,14 +130,17 @@ async function generateToken(request: TokenRequest): Promise<CredentialToken> {
   return { value, type: request.type, tokenAlias: request.tokenAlias };
 }
 
-async function getToken(request: TokenRequest): Promise<CredentialToken> {
+function getToken(request: TokenRequest): CredentialToken | Promise<CredentialToken> {
   const token = world.phone.tokens.get(request.tokenAlias);
   if (!token) throw nativeError("TOKEN_NOT_FOUND", "No token under this alias");
-  if (request.type === "fingerprint") await biometricGate();
-  else if (token.pinDigest !== digest(request.value ?? "")) {
+  const unlocked = { value: token.value, type: token.type, tokenAlias: request.tokenAlias };
+  if (request.type === "fingerprint") {
+    return afterPrompt(biometricGate(promptTexts(request)), () => unlocked);
+  }
+  if (token.pinDigest !== digest(request.value ?? "")) {
     throw nativeError("TOKEN_READ_FAIL", "The token cannot be unlocked with this value");
   }
-  return { value: token.value, type: token.type, tokenAlias: request.tokenAlias };
+  return unlocked;
 }
 
 function storeToken(request: TokenRequest): void {

@@ -4,11 +4,12 @@ import type {
   VeskModule,
   VeskTransaction,
 } from "../src/native/nativeModuleTypes";
-import { promptBiometric } from "./biometricPrompt";
+import { afterPrompt, promptBiometric, type PromptTexts } from "./biometricPrompt";
 import { nativeError } from "./errors";
 import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { structuredCopy } from "./faults";
 import { operation } from "./operation";
+import { inPhoneLanguage, type PhoneLanguage } from "./phoneLanguage";
 import { simulatesIOS } from "./platform";
 import { isoStamp, parseDay, parseTransactionStamp } from "./stamps";
 import { BIOMETRIC_STATUS, nextId, world, type BiometricOutcome } from "./world";
@@ -40,20 +41,39 @@ function enrolledTenant(): string {
   return account.tenantAccountId;
 }
 
-async function verifyUser(cancelCode: string): Promise<void> {
-  const outcome: BiometricOutcome = await promptBiometric({ announce: true });
-  if (outcome === "approve") return;
-  if (outcome === "notRecognized") {
-    throw nativeError("VESK_BIOMETRY_NOT_RECOGNIZED", "Biometry not recognized");
-  }
-  if (outcome === "lockout") throw nativeError("VESK_LOCKED_OUT", "Biometry is locked");
-  throw nativeError(cancelCode, "The user canceled the verification");
+/** The authenticator shows its own prompt, in the phone's language. */
+const SDK_PROMPT: Record<PhoneLanguage, PromptTexts> = {
+  en: { title: "Verify it's you", message: "Touch the sensor to continue", negative: "Cancel" },
+  it: {
+    title: "Conferma la tua identità",
+    message: "Tocca il sensore per continuare",
+    negative: "Annulla",
+  },
+  fr: {
+    title: "Confirmez votre identité",
+    message: "Touchez le capteur pour continuer",
+    negative: "Annuler",
+  },
+};
+
+function verifyUser(cancelCode: string): void | Promise<void> {
+  return afterPrompt(
+    promptBiometric(inPhoneLanguage(SDK_PROMPT), { announce: true }),
+    (outcome: BiometricOutcome) => {
+      if (outcome === "approve") return;
+      if (outcome === "notRecognized") {
+        throw nativeError("VESK_BIOMETRY_NOT_RECOGNIZED", "Biometry not recognized");
+      }
+      if (outcome === "lockout") throw nativeError("VESK_LOCKED_OUT", "Biometry is locked");
+      throw nativeError(cancelCode, "The user canceled the verification");
+    },
+  );
 }
 
-async function enrollAccount(request: {
+function enrollAccount(request: {
   tenantAccountId: string;
   deviceNickname: string;
-}): Promise<void> {
+}): void | Promise<void> {
   if (world.phone.account.status === "ENROLLED") {
     throw nativeError("VESK_HV_ACCOUNT_ALREADY_ENROLLED", "This device is already enrolled");
   }
@@ -68,7 +88,10 @@ async function enrollAccount(request: {
     );
   }
   emitNativeEvent("registrationProgress", { body: "Started" });
-  await verifyUser("VESK_REGISTRATION_CANCELED");
+  return afterPrompt(verifyUser("VESK_REGISTRATION_CANCELED"), () => finishEnrolment(request));
+}
+
+function finishEnrolment(request: { tenantAccountId: string; deviceNickname: string }): void {
   // Enrolling makes new authenticator keys for the biometrics enrolled now.
   world.phone.biometricKeyValid = true;
   world.phone.account = {
@@ -222,13 +245,14 @@ export const vesk: VeskModule = {
   ),
   authorizeTransaction: operation(
     "RNVesk.authorizeTransaction",
-    async (request: { transaction: VeskTransaction; tenantAccountId: string }) => {
+    (request: { transaction: VeskTransaction; tenantAccountId: string }) => {
       const payment = pendingPayment(request.tenantAccountId, request.transaction.transactionId);
       if (!world.phone.biometricKeyValid) {
         throw nativeError("VESK_FINGERPRINT_CHANGED", "The enrolled biometrics have changed");
       }
-      await verifyUser("VESK_AUTH_CANCELED");
-      payment.status = "VERIFICATION_SUCCESSFUL";
+      return afterPrompt(verifyUser("VESK_AUTH_CANCELED"), () => {
+        payment.status = "VERIFICATION_SUCCESSFUL";
+      });
     },
   ),
   rejectTransaction: operation(

@@ -19,6 +19,7 @@ road("an enrolled holder turns biometric login on and off in the settings", asyn
   await toggle.click();
   await app.see("Information on enabling Touch ID");
   await app.press("Accept");
+  await app.answerPrompt("Approve");
   await app.notSee("Information on enabling Touch ID");
   await app.page.waitForFunction(() => window.simulator.world.phone.tokens.has("AppBiometric"));
   if (!(await switchState(app))) throw new Error("the switch did not stay on");

@@ -39,6 +39,7 @@ road(
     await nickname.pressSequentially("MyPhone1");
     await app.press("Continue");
     await app.press("Accept");
+    await app.answerPrompt("Approve");
     await app.see("Done");
     await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
     await app.see("No payments for this period");

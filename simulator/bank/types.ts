@@ -64,6 +64,8 @@ export type BankResource = {
   rawContentType: string;
   /** The content as the server sends it, Base64-encoded. */
   rawContent: string;
+  /** The content in other languages, Base64-encoded, sent to a phone that speaks one of them. */
+  rawContentByLanguage?: Partial<Record<string, string>>;
 };
 
 export type ReceivedRequest = {

@@ -5,6 +5,15 @@ import type {
 import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { inPhoneLanguage, type PhoneLanguage } from "../phoneLanguage";
+
+/** The system's picker speaks the phone's language. */
+const BUTTONS: Record<PhoneLanguage, { cancel: string; ok: string }> = {
+  en: { cancel: "CANCEL", ok: "OK" },
+  it: { cancel: "ANNULLA", ok: "OK" },
+  fr: { cancel: "ANNULER", ok: "OK" },
+};
+
 /**
  * The date picker in a browser, where the package draws nothing: a dialog like Android's own,
  * opened while the element is shown, that reports a chosen day through `onValueChange` and a
@@ -36,6 +45,7 @@ export default function DateTimePicker({
 }: PickerProps) {
   const [day, setDay] = useState(() => isoDay(value));
   const chosen = fromIsoDay(day);
+  const buttons = inPhoneLanguage(BUTTONS);
   const confirm = () => {
     if (!chosen) return;
     onValueChange?.(
@@ -59,10 +69,10 @@ export default function DateTimePicker({
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.buttonText}>CANCEL</Text>
+              <Text style={styles.buttonText}>{buttons.cancel}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.buttonText}>OK</Text>
+              <Text style={styles.buttonText}>{buttons.ok}</Text>
             </Pressable>
           </View>
         </View>

@@ -122,6 +122,20 @@ function putInTray(notification: Notification): void {
   center.tray = [...center.tray.filter((shown) => shown.request.identifier !== id), notification];
 }
 
+const bannerListeners = new Set<Listener<Notification>>();
+
+/** Hears of each notification shown as a banner while the app is open (the web page draws it). */
+export function onForegroundBanner(listener: Listener<Notification>): () => void {
+  bannerListeners.add(listener);
+  return () => bannerListeners.delete(listener);
+}
+
+/** Shown while the app is open: a banner at the top of the screen, then kept in the tray. */
+function showInForeground(notification: Notification): void {
+  putInTray(notification);
+  for (const listener of [...bannerListeners]) listener(notification);
+}
+
 function emitReceived(notification: Notification): void {
   for (const listener of [...center.receivedListeners]) listener(copy(notification));
 }
@@ -304,7 +318,7 @@ async function deliverOnAndroid(
   }
   if (inForeground) {
     const notification = androidNotification(message, identifier, sentTime);
-    if (visible && (await presentInForeground(notification))) putInTray(notification);
+    if (visible && (await presentInForeground(notification))) showInForeground(notification);
     emitReceived(notification);
   }
   // The task runs for every message the app itself receives, open or not, without a state.
@@ -324,7 +338,7 @@ async function deliverOnIOS(
     if (!inForeground) putInTray(notification);
     else {
       // Only a visible message reaches the listener while the app is open.
-      if (await presentInForeground(notification)) putInTray(notification);
+      if (await presentInForeground(notification)) showInForeground(notification);
       emitReceived(notification);
     }
   }
@@ -385,7 +399,7 @@ export async function postLocal(request: NotificationRequestInput): Promise<stri
     },
   };
   const shown = await presentInForeground(notification);
-  if (shown) putInTray(notification);
+  if (shown) showInForeground(notification);
   center.posted.push({
     identifier,
     channelId:

@@ -1,5 +1,6 @@
 import type { TransactionStatusName } from "../../src/native/nativeModuleTypes";
 import type { SimulatedPushMessage } from "./notificationCenter";
+import { inPhoneLanguage } from "../phoneLanguage";
 import { transactionStamp } from "../stamps";
 import { nextId, world } from "../world";
 
@@ -23,6 +24,13 @@ export type PaymentPushFields = {
 };
 
 const PUSH_SENDER = "sim-push-sender";
+
+/** The bank writes its pushes in the language the phone registered with. */
+const PAYMENT_TITLE = {
+  en: "Payment to confirm",
+  it: "Pagamento da confermare",
+  fr: "Paiement à confirmer",
+};
 
 /** A payment to authorize, as the issuer pushes it; the bank also holds it from now on. */
 export function paymentPush(fields: PaymentPushFields = {}): SimulatedPushMessage {
@@ -70,7 +78,7 @@ export function paymentPush(fields: PaymentPushFields = {}): SimulatedPushMessag
     fields.notification === null
       ? undefined
       : (fields.notification ?? {
-          title: "Payment to confirm",
+          title: inPhoneLanguage(PAYMENT_TITLE),
           body: `${merchantName}: ${amount} ${currencyCode}`,
         });
   return { from: PUSH_SENDER, data, ...(notification && { notification }) };

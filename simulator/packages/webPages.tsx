@@ -7,6 +7,7 @@ import {
   ENROLMENT_VERIFICATION_PAGE,
   settleEnrolmentVerification,
 } from "../bank/routes/enrollment";
+import { inPhoneLanguage, type PhoneLanguage } from "../phoneLanguage";
 import { world } from "../world";
 
 /** Where the bank's 3-D Secure pages send the browser once the holder is through. */
@@ -28,6 +29,90 @@ function queryValue(url: string, name: string): string | undefined {
   return match?.[1] === undefined ? undefined : decodeURIComponent(match[1]);
 }
 
+/** The bank's pages speak the language the phone's browser asks for. */
+const PAGE_TEXTS: Record<
+  PhoneLanguage,
+  {
+    heading: string;
+    cardEnding: (digits: string) => string;
+    explanation: string;
+    passed: string;
+    failed: string;
+    gateway: string;
+    gatewayHeading: string;
+    gatewayBody: string;
+    faqHeading: string;
+    faq: readonly (readonly [string, string])[];
+  }
+> = {
+  en: {
+    heading: "Confirm that you hold this card",
+    cardEnding: (digits) => `Card ending in ${digits}`,
+    explanation:
+      "This is the simulated bank's check. Choose how the card holder's verification ends.",
+    passed: "Passed",
+    failed: "Failed",
+    gateway: "Payment gateway",
+    gatewayHeading: "The card holder could not be verified",
+    gatewayBody: "The 3-D Secure check did not succeed.",
+    faqHeading: "Frequently asked questions",
+    faq: [
+      ["What is Mon Pavenil?", "The app with which you confirm your online card payments."],
+      ["Which cards can I register?", "Every Ferandel payment card, up to three on each device."],
+      ["I forgot my PIN", "Choose “Forgot PIN” on the login screen and follow the steps."],
+    ],
+  },
+  it: {
+    heading: "Confermi di essere il titolare di questa carta",
+    cardEnding: (digits) => `Carta che termina con ${digits}`,
+    explanation:
+      "Questo è il controllo della banca simulata. Scelga come termina la verifica del titolare.",
+    passed: "Superata",
+    failed: "Non superata",
+    gateway: "Circuito di pagamento",
+    gatewayHeading: "Non è stato possibile verificare il titolare della carta",
+    gatewayBody: "Il controllo 3-D Secure non è riuscito.",
+    faqHeading: "Domande frequenti",
+    faq: [
+      ["Che cos’è Mon Pavenil?", "L’app con cui conferma i pagamenti online con la carta."],
+      [
+        "Quali carte posso registrare?",
+        "Ogni carta di pagamento Ferandel, fino a tre per dispositivo.",
+      ],
+      [
+        "Ho dimenticato il PIN",
+        "Scelga “PIN dimenticato” nella schermata di accesso e segua i passaggi.",
+      ],
+    ],
+  },
+  fr: {
+    heading: "Confirmez que vous êtes titulaire de cette carte",
+    cardEnding: (digits) => `Carte se terminant par ${digits}`,
+    explanation:
+      "Ceci est le contrôle de la banque simulée. Choisissez comment se termine la vérification du titulaire.",
+    passed: "Réussie",
+    failed: "Échouée",
+    gateway: "Passerelle de paiement",
+    gatewayHeading: "Le titulaire de la carte n’a pas pu être vérifié",
+    gatewayBody: "Le contrôle 3-D Secure n’a pas abouti.",
+    faqHeading: "Questions fréquentes",
+    faq: [
+      [
+        "Qu’est-ce que Mon Pavenil ?",
+        "L’application avec laquelle vous confirmez vos paiements en ligne par carte.",
+      ],
+      [
+        "Quelles cartes puis-je enregistrer ?",
+        "Toute carte de paiement Ferandel, jusqu’à trois par appareil.",
+      ],
+      [
+        "J’ai oublié mon code PIN",
+        "Choisissez « Code PIN oublié » sur l’écran de connexion et suivez les étapes.",
+      ],
+    ],
+  },
+};
+
 function ThreeDsPage({
   cardEnding,
   onOutcome,
@@ -35,22 +120,20 @@ function ThreeDsPage({
   cardEnding: string | undefined;
   onOutcome: (passed: boolean) => void;
 }) {
+  const texts = inPhoneLanguage(PAGE_TEXTS);
   return (
     <View style={styles.page}>
       <Text style={styles.brand}>Ferandel · 3-D Secure</Text>
-      <Text style={styles.heading}>Confirm that you hold this card</Text>
-      {cardEnding ? <Text style={styles.body}>{`Card ending in ${cardEnding}`}</Text> : null}
-      <Text style={styles.body}>
-        This is the simulated bank&apos;s check. Choose how the card holder&apos;s verification
-        ends.
-      </Text>
+      <Text style={styles.heading}>{texts.heading}</Text>
+      {cardEnding ? <Text style={styles.body}>{texts.cardEnding(cardEnding)}</Text> : null}
+      <Text style={styles.body}>{texts.explanation}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="passed"
         onPress={() => onOutcome(true)}
         style={[styles.button, styles.passed]}
       >
-        <Text style={styles.buttonText}>Passed</Text>
+        <Text style={styles.buttonText}>{texts.passed}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -58,7 +141,7 @@ function ThreeDsPage({
         onPress={() => onOutcome(false)}
         style={[styles.button, styles.failed]}
       >
-        <Text style={styles.buttonText}>Failed</Text>
+        <Text style={styles.buttonText}>{texts.failed}</Text>
       </Pressable>
     </View>
   );
@@ -105,27 +188,23 @@ function CardPage({ url, navigate }: PageProps) {
 }
 
 function GatewayErrorPage() {
+  const texts = inPhoneLanguage(PAGE_TEXTS);
   return (
     <View style={styles.page}>
-      <Text style={styles.brand}>Ferandel · Payment gateway</Text>
-      <Text style={styles.heading}>The card holder could not be verified</Text>
-      <Text style={styles.body}>The 3-D Secure check did not succeed.</Text>
+      <Text style={styles.brand}>Ferandel · {texts.gateway}</Text>
+      <Text style={styles.heading}>{texts.gatewayHeading}</Text>
+      <Text style={styles.body}>{texts.gatewayBody}</Text>
     </View>
   );
 }
 
-const FAQ_ENTRIES = [
-  ["What is Mon Pavenil?", "The app with which you confirm your online card payments."],
-  ["Which cards can I register?", "Every Ferandel payment card, up to three on each device."],
-  ["I forgot my PIN", "Choose “Forgot PIN” on the login screen and follow the steps."],
-] as const;
-
 function FaqPage() {
+  const texts = inPhoneLanguage(PAGE_TEXTS);
   return (
     <View style={styles.page}>
       <Text style={styles.brand}>Ferandel · Mon Pavenil</Text>
-      <Text style={styles.heading}>Frequently asked questions</Text>
-      {FAQ_ENTRIES.map(([question, answer]) => (
+      <Text style={styles.heading}>{texts.faqHeading}</Text>
+      {texts.faq.map(([question, answer]) => (
         <View key={question} style={styles.entry}>
           <Text style={styles.question}>{question}</Text>
           <Text style={styles.body}>{answer}</Text>

@@ -1,21 +1,16 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useEffect, useState, type ReactElement } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { simulator } from "../control";
 import type { NetworkProfile } from "../latency";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
-import type { BiometricOutcome } from "../world";
+import { BankRecords } from "./BankRecords";
 import { enrolCardHolder, ENROLLED_PIN } from "./enrolledHolder";
+import { BIOMETRIC_OUTCOMES, PanelButton, palette, panelStyles, Section } from "./panelParts";
+import { PhoneSizeChoice } from "./PhoneSizeChoice";
 import { restartOnFreshWorld, saveWorld } from "./worldStorage";
 
 const REFRESH_MS = 500;
-
-const OUTCOMES: readonly { outcome: BiometricOutcome; label: string }[] = [
-  { outcome: "approve", label: "Approve" },
-  { outcome: "cancel", label: "Cancel" },
-  { outcome: "notRecognized", label: "Not recognized" },
-  { outcome: "lockout", label: "Lockout" },
-];
 
 const PERMISSIONS: readonly SimulatedPermission[] = ["granted", "denied", "undetermined"];
 
@@ -24,16 +19,6 @@ const NETWORKS: readonly { profile: NetworkProfile; label: string }[] = [
   { profile: "phone-like", label: "Phone-like network" },
   { profile: "slow", label: "Slow network" },
 ];
-
-const palette = {
-  ink: "#033e64",
-  muted: "#5f7687",
-  line: "#d5e2ea",
-  card: "#ffffff",
-  accent: "#115f85",
-  accentSoft: "#e6f0f4",
-  danger: "#b3261e",
-};
 
 function useRefresh(): void {
   const [, setTick] = useState(0);
@@ -48,51 +33,6 @@ function act(run: () => unknown): () => void {
   return () => {
     void Promise.resolve(run()).finally(saveWorld);
   };
-}
-
-function PanelButton(props: {
-  label: string;
-  accessibilityLabel?: string;
-  onPress: () => void;
-  selected?: boolean;
-  tone?: "danger";
-}): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? props.label}
-      accessibilityState={{ selected: props.selected ?? false }}
-      onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.button,
-        props.selected && styles.buttonSelected,
-        props.tone === "danger" && styles.buttonDanger,
-        pressed && styles.buttonPressed,
-      ]}
-    >
-      <Text
-        style={[
-          styles.buttonText,
-          props.selected && styles.buttonTextSelected,
-          props.tone === "danger" && styles.buttonTextDanger,
-        ]}
-      >
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Section(props: { title: string; note?: string; children: ReactNode }): ReactElement {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {props.title}
-      </Text>
-      {props.note ? <Text style={styles.note}>{props.note}</Text> : null}
-      <View style={styles.row}>{props.children}</View>
-    </View>
-  );
 }
 
 function sessionState(): string {
@@ -112,10 +52,16 @@ export function SimulatorPanel(): ReactElement {
     <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Simulator</Text>
       <Text style={styles.subtitle}>
-        Phone: {phone.account.status === "ENROLLED" ? `enrolled (${phone.account.deviceNickname})` : "not enrolled"}
+        Phone:{" "}
+        {phone.account.status === "ENROLLED"
+          ? `enrolled (${phone.account.deviceNickname})`
+          : "not enrolled"}
       </Text>
 
-      <Section title="Bank and phone" note={`The enrolled card holder's PIN is ${ENROLLED_PIN}.`}>
+      <Section
+        title="Bank and phone"
+        note={`“Enrolled card holder” restarts on a registered phone with PIN ${ENROLLED_PIN}; “Reset bank” on a new phone and bank.`}
+      >
         <PanelButton
           label="Enrolled card holder"
           onPress={() => void restartOnFreshWorld(() => enrolCardHolder())}
@@ -123,7 +69,10 @@ export function SimulatorPanel(): ReactElement {
         <PanelButton label="Reset bank" tone="danger" onPress={() => void restartOnFreshWorld()} />
       </Section>
 
-      <Section title="Payment push">
+      <Section
+        title="Payment push"
+        note="A payment for the phone's account: in the foreground the app hears of it at once, in the background it waits in the tray."
+      >
         <PanelButton
           label="Push in foreground"
           onPress={act(() => simulator.sendPaymentPush({}, { appState: "foreground" }))}
@@ -134,14 +83,19 @@ export function SimulatorPanel(): ReactElement {
         />
       </Section>
 
-      <Section title="Notification tray" note={tray.length === 0 ? "The tray is empty." : undefined}>
+      <Section
+        title="Notification tray"
+        note={
+          tray.length === 0 ? "The tray is empty." : "Opening one is the tap on the phone's tray."
+        }
+      >
         {tray.map((shown) => {
           const { identifier, content } = shown.request;
           return (
             <View key={identifier} style={styles.trayItem}>
               <View style={styles.trayText}>
                 <Text style={styles.trayTitle}>{content.title ?? "Notification"}</Text>
-                {content.body ? <Text style={styles.note}>{content.body}</Text> : null}
+                {content.body ? <Text style={panelStyles.note}>{content.body}</Text> : null}
               </View>
               <PanelButton
                 label="Open"
@@ -155,9 +109,11 @@ export function SimulatorPanel(): ReactElement {
 
       <Section
         title="Next biometric prompt"
-        note={queued.length === 0 ? "Approves (nothing queued)." : `Queued: ${queued.join(", ")}`}
+        note={`Answers the next prompts at once, payment authorizations too; with nothing queued the prompt shows on the phone. ${
+          queued.length === 0 ? "Nothing queued." : `Queued: ${queued.join(", ")}.`
+        }`}
       >
-        {OUTCOMES.map(({ outcome, label }) => (
+        {BIOMETRIC_OUTCOMES.map(({ outcome, label }) => (
           <PanelButton
             key={outcome}
             label={label}
@@ -166,7 +122,10 @@ export function SimulatorPanel(): ReactElement {
         ))}
       </Section>
 
-      <Section title="Login session" note={sessionState()}>
+      <Section
+        title="Login session"
+        note={`Expiring ends the session at the bank: the app finds out at its next authenticated request or its next return to the foreground, as on a phone. Now: ${sessionState()}.`}
+      >
         <PanelButton label="Expire session" onPress={act(() => simulator.expireSession())} />
       </Section>
 
@@ -184,7 +143,10 @@ export function SimulatorPanel(): ReactElement {
         ))}
       </Section>
 
-      <Section title="Push permission">
+      <Section
+        title="Push permission"
+        note="The system's setting; the phone's settings sheet (the app's “settings” buttons) switches it too."
+      >
         {PERMISSIONS.map((permission) => (
           <PanelButton
             key={permission}
@@ -194,6 +156,9 @@ export function SimulatorPanel(): ReactElement {
           />
         ))}
       </Section>
+
+      <BankRecords />
+      <PhoneSizeChoice />
     </ScrollView>
   );
 }
@@ -216,58 +181,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: palette.muted,
   },
-  section: {
-    backgroundColor: palette.card,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.line,
-    padding: 14,
-    gap: 8,
-  },
-  sectionTitle: {
-    fontSize: 14,
-    fontWeight: "700",
-    color: palette.ink,
-    textTransform: "uppercase",
-    letterSpacing: 0.6,
-  },
-  note: {
-    fontSize: 13,
-    color: palette.muted,
-  },
-  row: {
-    flexDirection: "row",
-    flexWrap: "wrap",
-    gap: 8,
-  },
-  button: {
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: palette.accent,
-    backgroundColor: palette.card,
-  },
-  buttonSelected: {
-    backgroundColor: palette.accent,
-  },
-  buttonDanger: {
-    borderColor: palette.danger,
-  },
-  buttonPressed: {
-    opacity: 0.6,
-  },
-  buttonText: {
-    fontSize: 13,
-    fontWeight: "600",
-    color: palette.accent,
-  },
-  buttonTextSelected: {
-    color: palette.card,
-  },
-  buttonTextDanger: {
-    color: palette.danger,
-  },
+
   trayItem: {
     flexDirection: "row",
     alignItems: "center",

@@ -3,6 +3,7 @@
 import { Base64 } from "js-base64";
 
 import { compareVersions } from "../bank/routes/requestChecks";
+import { resourceForPhone } from "../bank/routes/resources";
 import { Directory, File } from "../packages/expo-file-system";
 import { SEED_HOLDERS } from "../seed";
 import { nebrosa } from "../nebrosa";
@@ -13,7 +14,7 @@ import type { TransactionStatusName } from "../../src/native/nativeModuleTypes";
 
 export const ENROLLED_PIN = "135790";
 export const ENROLLED_TENANT = "TA-RETAIL-0001";
-export const ENROLLED_NICKNAME = "My phone";
+export const ENROLLED_NICKNAME = "MyPhone";
 
 const USER_STATUS_KEY = "UserStatus";
 const HOUR_MS = 60 * 60 * 1000;
@@ -57,10 +58,11 @@ const RESOURCE_FOLDER = "file:///sim/Documents/qen";
 
 /** The bank's latest terms, stored on the phone as the registration's acceptance leaves them. */
 function storeAcceptedTerms(): void {
-  const terms = world.bank.resources
+  const newest = world.bank.resources
     .filter((resource) => resource.scope === TERMS_SCOPE)
     .sort((a, b) => compareVersions(b.version, a.version))[0];
-  if (!terms) return;
+  if (!newest) return;
+  const terms = resourceForPhone(newest);
   const record = {
     resourceId: terms.resourceId,
     description: terms.description,
@@ -99,6 +101,8 @@ export async function enrolCardHolder(now = Date.now()): Promise<void> {
     value: ENROLLED_PIN,
   });
   world.bank.credentials.push({ tenantAccountId: ENROLLED_TENANT, type: "pin", value: token.value });
+  // The registration's prompt was approved long ago: nobody is asked now.
+  world.phone.biometricOutcomes.unshift("approve");
   await vesk.enrollAccount({ tenantAccountId: ENROLLED_TENANT, deviceNickname: ENROLLED_NICKNAME });
   SEED_HOLDERS.filter((holder) => holder.tenantAccountId === ENROLLED_TENANT).forEach(
     (holder, index) => {

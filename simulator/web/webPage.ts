@@ -1,26 +1,19 @@
-// The demo page: the app in a phone-sized frame and, beside it, the simulator panel in a React
-// tree of its own, so the app's tree holds nothing of the simulator.
-import { AppRegistry, Dimensions } from "react-native";
+// The demo page: the app in a phone-sized frame and, beside it (under it in narrow windows), the
+// simulator panel in a React tree of its own, so the app's tree holds nothing of the simulator;
+// over the phone, in a third tree, the phone's own screens (prompt, banner, settings).
+import { createElement, type FunctionComponent } from "react";
+import { createRoot } from "react-dom/client";
+import { Dimensions } from "react-native";
 
 import { simulator, type Simulator } from "../control";
+import { PhoneOverlay } from "./PhoneOverlay";
+import { installPhoneOverlay } from "./phoneOverlay";
+import { pageLayout } from "./pageLayout";
+import { PHONE_SIZE } from "./phoneSize";
 import { SimulatorPanel } from "./SimulatorPanel";
 
-/** The phone's size: 390 × 844, or another given in the address as `?phone=320x568`. */
-function phoneSize(): { width: number; height: number } {
-  const match = /^(\d{3})x(\d{3})$/.exec(
-    new URLSearchParams(window.location.search).get("phone") ?? "",
-  );
-  return match
-    ? { width: Number(match[1]), height: Number(match[2]) }
-    : { width: 390, height: 844 };
-}
-
-const { width: PHONE_WIDTH, height: PHONE_HEIGHT } = phoneSize();
-export { PHONE_WIDTH, PHONE_HEIGHT };
-const PANEL_WIDTH = 380;
-const GAP = 32;
-const PANEL_KEY = "simulatorPanel";
 const PANEL_ELEMENT_ID = "simulator-panel";
+const OVERLAY_ELEMENT_ID = "phone-overlay";
 
 declare global {
   interface Window {
@@ -28,26 +21,27 @@ declare global {
   }
 }
 
-const left = `max(16px, calc(50vw - ${(PHONE_WIDTH + GAP + PANEL_WIDTH) / 2}px))`;
-const top = `max(16px, calc(50vh - ${PHONE_HEIGHT / 2}px))`;
-
 // The app runs in #root. Dialogs of react-native-web's Modal are portals appended to <body>:
 // they get the phone's box too, and their transform makes it the box of their fixed layers.
+// The box is drawn at the phone's size and scaled to the window (pointer events follow).
 const PAGE_CSS = `
-html, body { background: #dfe7ec; margin: 0; }
+html, body { background: #dfe7ec; margin: 0; height: auto; min-height: 100%; }
+body { overflow: auto; }
 #root, body > div:not(#${PANEL_ELEMENT_ID}) {
-  position: fixed; left: ${left}; top: ${top};
-  width: ${PHONE_WIDTH}px; height: ${PHONE_HEIGHT}px;
-  transform: translateZ(0); overflow: hidden;
+  position: absolute; left: var(--phone-left); top: var(--phone-top);
+  width: ${PHONE_SIZE.width}px; height: ${PHONE_SIZE.height}px;
+  transform-origin: 0 0; transform: translateZ(0) scale(var(--phone-scale)); overflow: hidden;
+  border-radius: 28px;
 }
 #root {
-  border-radius: 28px; background: #ffffff;
+  background: #ffffff;
   box-shadow: 0 0 0 10px #1d2a33, 0 24px 60px rgba(3, 62, 100, 0.35);
 }
 body > div:not(#${PANEL_ELEMENT_ID}):empty { pointer-events: none; }
+#${OVERLAY_ELEMENT_ID} { z-index: 10; pointer-events: none; }
 #${PANEL_ELEMENT_ID} {
-  position: fixed; left: calc(${left} + ${PHONE_WIDTH + GAP}px); top: ${top};
-  width: ${PANEL_WIDTH}px; height: ${PHONE_HEIGHT}px;
+  position: absolute; left: var(--panel-left); top: var(--panel-top);
+  width: var(--panel-width); height: var(--panel-height);
   display: flex; border-radius: 16px; overflow: hidden;
   box-shadow: 0 8px 30px rgba(3, 62, 100, 0.18);
 }
@@ -70,26 +64,54 @@ const FONT_CSS = FONT_FACES.map(
     `@font-face { font-family: "${family}"; src: ${faces.map((face) => `local("${face}")`).join(", ")}; }`,
 ).join("\n");
 
+/** Places the phone and the panel for the window's present size. */
+function placeForWindow(): void {
+  const { scale, phone, panel } = pageLayout(
+    { width: window.innerWidth, height: window.innerHeight },
+    PHONE_SIZE,
+  );
+  const variables: Record<string, string> = {
+    "--phone-scale": String(scale),
+    "--phone-left": `${phone.left}px`,
+    "--phone-top": `${phone.top}px`,
+    "--panel-left": `${panel.left}px`,
+    "--panel-top": `${panel.top}px`,
+    "--panel-width": `${panel.width}px`,
+    "--panel-height": `${panel.height}px`,
+  };
+  for (const [name, value] of Object.entries(variables)) {
+    document.documentElement.style.setProperty(name, value);
+  }
+}
+
 /**
  * The app lays itself out once from the window's size: make that the phone's, before any of
  * the app's modules is loaded.
  */
 function sizeWindowAsPhone(): void {
   for (const kind of ["window", "screen"] as const) {
-    Object.assign(Dimensions.get(kind), { width: PHONE_WIDTH, height: PHONE_HEIGHT });
+    Object.assign(Dimensions.get(kind), PHONE_SIZE);
   }
 }
 
-/** Lays the page out, starts the panel and offers the simulator as `window.simulator`. */
+/** Draws one of the page's own trees in an element of its own (the app's registry stays the app's). */
+function runInElement(id: string, component: FunctionComponent): void {
+  const element = document.createElement("div");
+  element.id = id;
+  document.body.appendChild(element);
+  createRoot(element).render(createElement(component));
+}
+
+/** Lays the page out, starts the panel and the phone's screens, offers `window.simulator`. */
 export function layOutPage(): void {
   sizeWindowAsPhone();
   const style = document.createElement("style");
   style.textContent = `${FONT_CSS}\n${PAGE_CSS}`;
   document.head.appendChild(style);
-  const panel = document.createElement("div");
-  panel.id = PANEL_ELEMENT_ID;
-  document.body.appendChild(panel);
-  AppRegistry.registerComponent(PANEL_KEY, () => SimulatorPanel);
-  AppRegistry.runApplication(PANEL_KEY, { rootTag: panel });
+  placeForWindow();
+  window.addEventListener("resize", placeForWindow);
+  runInElement(PANEL_ELEMENT_ID, SimulatorPanel);
+  runInElement(OVERLAY_ELEMENT_ID, PhoneOverlay);
+  installPhoneOverlay();
   window.simulator = simulator;
 }

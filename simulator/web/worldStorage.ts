@@ -15,12 +15,30 @@ import {
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import { sharedState } from "../packages/shared";
 import { world, type StoredToken, type World } from "../world";
+import { PHONE_SIZE_KEY } from "./phoneSize";
 
 export const WORLD_STORAGE_KEY = "pavenil.simulator.world";
 const SNAPSHOT_VERSION = 1;
 const SAVE_INTERVAL_MS = 1000;
 /** The bank's log of requests grows with every call; the browser keeps only its latest part. */
 const KEPT_REQUESTS = 200;
+
+/** The page's own choices, which outlive a reset of the phone and the bank. */
+const PAGE_KEYS: readonly string[] = [PHONE_SIZE_KEY];
+
+/** The page's own choices as the browser holds them now. */
+function pageChoices(): [string, string][] {
+  return PAGE_KEYS.flatMap((key) => {
+    const value = window.localStorage.getItem(key);
+    return value === null ? [] : [[key, value] as [string, string]];
+  });
+}
+
+/** Empties the browser's storage but for the page's own choices, read before any reset. */
+function clearStorage(choices: [string, string][]): void {
+  window.localStorage.clear();
+  for (const [key, value] of choices) window.localStorage.setItem(key, value);
+}
 
 type FileTree = { folders: Set<string>; files: Map<string, string> };
 
@@ -130,6 +148,7 @@ export function installKeptWorld(): void {
     if (key !== null && value !== null) kept.push([key, value]);
   }
   const snapshot = readSnapshot(storage.getItem(WORLD_STORAGE_KEY));
+  const choices = pageChoices();
   // Installing resets the world, and a reset empties the app's key-value store.
   installSimulator();
   // The page answers as slowly as a phone unless the panel chose another network.
@@ -138,7 +157,7 @@ export function installKeptWorld(): void {
     applySnapshot(snapshot);
     for (const [key, value] of kept) storage.setItem(key, value);
   } else {
-    storage.clear();
+    clearStorage(choices);
   }
   applyAddressNetwork();
   saveWorld();
@@ -153,8 +172,9 @@ export function installKeptWorld(): void {
  */
 export async function restartOnFreshWorld(prepare?: () => Promise<void>): Promise<void> {
   const network = currentLatency();
+  const choices = pageChoices();
   simulator.reset();
-  window.localStorage.clear();
+  clearStorage(choices);
   lastSaved = "";
   await prepare?.();
   // The network chosen stays: a reset forgets the bank and the phone, not the panel's choice.

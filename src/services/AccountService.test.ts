@@ -270,7 +270,7 @@ describe("resources from the server", () => {
         description: "Terms and conditions",
         version: "1.1.0",
         rawContentType: "html",
-        content: expect.stringContaining("Conditions générales d’utilisation"),
+        content: expect.stringContaining("of the “Mon Pavenil” service"),
       },
     });
   });

@@ -14,6 +14,7 @@ import {
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Animated, StyleSheet } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "../../config/animationDriver";
 import { SwitchRouter } from "./SwitchRouter";
 
 export const SWITCH_FADE_IN_MS = 400;
@@ -37,7 +38,7 @@ function FadeInScene({ children }: { children: ReactNode }): ReactElement {
     Animated.timing(opacity, {
       toValue: 1,
       duration: SWITCH_FADE_IN_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity]);
   return <Animated.View style={[styles.scene, { opacity }]}>{children}</Animated.View>;

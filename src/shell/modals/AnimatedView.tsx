@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Animated, type StyleProp, type ViewStyle } from "react-native";
 
+import { USE_NATIVE_DRIVER } from "../../config/animationDriver";
 import { windowMetrics } from "../../config/theme";
 
 export type AnimatedViewProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
@@ -13,8 +14,16 @@ export function AnimatedView({ style, children }: AnimatedViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(shift, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(shift, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]).start();
   }, [shift, opacity]);
   return (

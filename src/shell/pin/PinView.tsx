@@ -11,6 +11,7 @@ import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from "
 
 import { useStore } from "react-redux";
 
+import { USE_NATIVE_DRIVER } from "../../config/animationDriver";
 import type { AppStore } from "../../state/store/appStore";
 import { keyFeedback } from "./keyFeedback";
 import { PinBox } from "./PinBox";
@@ -98,7 +99,7 @@ export function PinView(props: PinViewProps) {
     Animated.timing(deleteOpacity, {
       toValue: deleteOn ? 1 : 0,
       duration: DELETE_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [deleteOn, deleteOpacity]);
 

@@ -1,0 +1,296 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from "react";
+import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
+
+import { simulator } from "../control";
+import { center } from "../packages/notificationCenter";
+import { inPhoneLanguage } from "../phoneLanguage";
+import { BIOMETRIC_STATUS } from "../world";
+import {
+  closeSettings,
+  dismissBanner,
+  overlayState,
+  subscribeToOverlay,
+  type Banner,
+  type OpenPrompt,
+} from "./phoneOverlay";
+import { BIOMETRIC_OUTCOMES } from "./panelParts";
+import { saveWorld } from "./worldStorage";
+
+const REFRESH_MS = 500;
+
+/** The phone's settings app speaks the phone's language. */
+const SETTINGS_TEXTS = inPhoneLanguage({
+  en: {
+    title: "Settings",
+    app: "Mon Pavenil",
+    notifications: "Notifications",
+    camera: "Camera",
+    security: "Security",
+    fingerprint: "Fingerprint",
+    back: "Back to Mon Pavenil",
+  },
+  it: {
+    title: "Impostazioni",
+    app: "Mon Pavenil",
+    notifications: "Notifiche",
+    camera: "Fotocamera",
+    security: "Sicurezza",
+    fingerprint: "Impronta digitale",
+    back: "Torna a Mon Pavenil",
+  },
+  fr: {
+    title: "Réglages",
+    app: "Mon Pavenil",
+    notifications: "Notifications",
+    camera: "Appareil photo",
+    security: "Sécurité",
+    fingerprint: "Empreinte digitale",
+    back: "Revenir à Mon Pavenil",
+  },
+});
+
+const palette = {
+  ink: "#1d2a33",
+  muted: "#5b6770",
+  sheet: "#ffffff",
+  settings: "#f2f2f7",
+  accent: "#115f85",
+  simulator: "#fff6dc",
+  simulatorLine: "#d9a400",
+};
+
+/** Every change kept at once, as the panel does, so a reload right after it keeps it too. */
+function keep(run: () => unknown): () => void {
+  return () => {
+    run();
+    saveWorld();
+  };
+}
+
+function PromptSheet({ prompt }: { prompt: OpenPrompt }): ReactElement {
+  const { texts, answer } = prompt;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.prompt} accessibilityRole="alert" accessibilityLabel={texts.title}>
+        <Text style={styles.promptTitle}>{texts.title}</Text>
+        {texts.message ? <Text style={styles.promptMessage}>{texts.message}</Text> : null}
+        <Ionicons name="finger-print" size={56} color={palette.accent} style={styles.sensor} />
+        {texts.negative ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.negative}
+            onPress={() => answer("negative")}
+            style={styles.negative}
+          >
+            <Text style={styles.negativeText}>{texts.negative}</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.simulatorStrip} role="group" aria-label="Simulator">
+          <Text style={styles.simulatorLabel}>Simulator: the sensor answers</Text>
+          <View style={styles.simulatorButtons}>
+            {BIOMETRIC_OUTCOMES.map(({ outcome, label }) => (
+              <Pressable
+                key={outcome}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => answer(outcome)}
+                style={styles.simulatorButton}
+              >
+                <Text style={styles.simulatorButtonText}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function NotificationBanner({ banner }: { banner: Banner }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Notification: ${banner.title}`}
+      onPress={keep(() => {
+        dismissBanner();
+        simulator.tapNotification(banner.identifier);
+      })}
+      style={styles.banner}
+    >
+      <View style={styles.bannerHead}>
+        <Ionicons name="notifications" size={14} color={palette.accent} />
+        <Text style={styles.bannerApp}>Mon Pavenil · now</Text>
+      </View>
+      {banner.title ? <Text style={styles.bannerTitle}>{banner.title}</Text> : null}
+      {banner.body ? <Text style={styles.bannerBody}>{banner.body}</Text> : null}
+    </Pressable>
+  );
+}
+
+function SettingRow(props: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}): ReactElement {
+  return (
+    <View style={styles.settingRow}>
+      <Text style={styles.settingLabel}>{props.label}</Text>
+      <Switch
+        accessibilityLabel={props.label}
+        value={props.value}
+        onValueChange={(value) => {
+          props.onChange(value);
+          saveWorld();
+        }}
+      />
+    </View>
+  );
+}
+
+function SettingsSheet(): ReactElement {
+  const camera = simulator.world.phone.camera;
+  return (
+    <View style={styles.settings}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={SETTINGS_TEXTS.back}
+        onPress={closeSettings}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={20} color={palette.accent} />
+        <Text style={styles.backText}>{SETTINGS_TEXTS.back}</Text>
+      </Pressable>
+      <Text style={styles.settingsTitle} accessibilityRole="header">
+        {SETTINGS_TEXTS.title}
+      </Text>
+      <Text style={styles.settingsApp}>{SETTINGS_TEXTS.app}</Text>
+      <View style={styles.settingsGroup}>
+        <SettingRow
+          label={SETTINGS_TEXTS.notifications}
+          value={center.permission === "granted"}
+          onChange={(on) => simulator.setPushPermission(on ? "granted" : "denied")}
+        />
+        <SettingRow
+          label={SETTINGS_TEXTS.camera}
+          value={camera.permissionGranted}
+          onChange={(on) => simulator.setCamera({ permissionGranted: on })}
+        />
+      </View>
+      <Text style={styles.settingsApp}>{SETTINGS_TEXTS.security}</Text>
+      <View style={styles.settingsGroup}>
+        <SettingRow
+          label={SETTINGS_TEXTS.fingerprint}
+          value={simulator.world.phone.biometricStatus === BIOMETRIC_STATUS.ENROLLED}
+          onChange={(on) =>
+            simulator.setBiometrics({ status: on ? "ENROLLED" : "AVAILABLE_NOT_ENROLLED" })
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The phone's own screens over the app: settings, banner and prompt, the prompt on top. */
+export function PhoneOverlay(): ReactElement {
+  const state = useSyncExternalStore(subscribeToOverlay, overlayState);
+  // The tray may lose the banner's notification to the panel meanwhile.
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((tick) => tick + 1), REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const banner =
+    state.banner && simulator.notificationTray().includes(state.banner.identifier)
+      ? state.banner
+      : null;
+  return (
+    <View style={styles.layer}>
+      {state.settingsOpen ? <SettingsSheet /> : null}
+      {banner ? <NotificationBanner banner={banner} /> : null}
+      {state.prompt ? <PromptSheet prompt={state.prompt} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: "box-none" },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: "flex-end",
+    backgroundColor: "rgba(0, 0, 0, 0.45)",
+    pointerEvents: "auto",
+  },
+  prompt: {
+    backgroundColor: palette.sheet,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    paddingBottom: 16,
+    alignItems: "center",
+    gap: 8,
+  },
+  promptTitle: { fontSize: 20, fontWeight: "600", color: palette.ink, textAlign: "center" },
+  promptMessage: { fontSize: 15, color: palette.muted, textAlign: "center" },
+  sensor: { marginVertical: 12 },
+  negative: { alignSelf: "flex-end", paddingVertical: 8, paddingHorizontal: 12 },
+  negativeText: { fontSize: 15, fontWeight: "600", color: palette.accent },
+  simulatorStrip: {
+    alignSelf: "stretch",
+    marginTop: 8,
+    padding: 10,
+    gap: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderStyle: "dashed",
+    borderColor: palette.simulatorLine,
+    backgroundColor: palette.simulator,
+  },
+  simulatorLabel: { fontSize: 12, color: palette.muted },
+  simulatorButtons: { flexDirection: "row", flexWrap: "wrap", gap: 6 },
+  simulatorButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.accent,
+    backgroundColor: palette.sheet,
+  },
+  simulatorButtonText: { fontSize: 13, fontWeight: "600", color: palette.accent },
+  banner: {
+    position: "absolute",
+    top: 10,
+    left: 10,
+    right: 10,
+    padding: 12,
+    gap: 2,
+    borderRadius: 16,
+    backgroundColor: "rgba(255, 255, 255, 0.97)",
+    boxShadow: "0 6px 20px rgba(0, 0, 0, 0.25)",
+    pointerEvents: "auto",
+  },
+  bannerHead: { flexDirection: "row", alignItems: "center", gap: 6 },
+  bannerApp: { fontSize: 12, color: palette.muted },
+  bannerTitle: { fontSize: 15, fontWeight: "700", color: palette.ink },
+  bannerBody: { fontSize: 14, color: palette.ink },
+  settings: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.settings,
+    padding: 16,
+    paddingTop: 24,
+    gap: 8,
+    pointerEvents: "auto",
+  },
+  back: { flexDirection: "row", alignItems: "center", gap: 4, paddingVertical: 6 },
+  backText: { fontSize: 16, color: palette.accent },
+  settingsTitle: { fontSize: 30, fontWeight: "700", color: palette.ink, marginTop: 8 },
+  settingsApp: { fontSize: 13, color: palette.muted, textTransform: "uppercase", marginTop: 12 },
+  settingsGroup: { backgroundColor: palette.sheet, borderRadius: 12, paddingHorizontal: 16 },
+  settingRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: 14,
+  },
+  settingLabel: { fontSize: 17, color: palette.ink },
+});
