@@ -109,7 +109,7 @@ export function SimulatorPanel(): ReactElement {
 
       <Section
         title="Next biometric prompt"
-        note={`Answers the next prompts at once, payment authorizations too; with nothing queued the prompt shows on the phone. ${
+        note={`Answers the next prompts in the holder's time to touch the sensor, payment authorizations too; with nothing queued the prompt shows on the phone. ${
           queued.length === 0 ? "Nothing queued." : `Queued: ${queued.join(", ")}.`
         }`}
       >
