@@ -81,13 +81,15 @@ async function main() {
   const app = await serveFolder(folders.web);
   const blank = await serveFolder(folders.blankWeb);
   const browser = await launchChromium();
+  // The simulated bank and phone answer at once: the figure is the app's own start.
+  const instant = `${app.url}?network=instant`;
   try {
     const starts = [
       { name: "blank app (same libraries)", url: blank.url, text: BLANK_TEXT },
-      { name: "welcome (fresh phone)", url: app.url, text: "Welcome to Mon Pavenil" },
+      { name: "welcome (fresh phone)", url: instant, text: "Welcome to Mon Pavenil" },
       {
         name: "login (enrolled card holder)",
-        url: app.url,
+        url: instant,
         text: "Enter your PIN",
         storageState: await enrolledStorage(browser, app.url),
       },

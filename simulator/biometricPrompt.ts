@@ -1,4 +1,5 @@
 import { emitNativeEvent } from "./events";
+import { afterLatency, BIOMETRIC_PROMPT, latencyOf } from "./latency";
 import { world, type BiometricOutcome } from "./world";
 
 /** What the system prompt shows: the texts the caller gave, or the component's own. */
@@ -15,9 +16,9 @@ export function presentPromptsWith(next: PromptPresenter | null): void {
 }
 
 /**
- * The system biometric prompt: answers at once with the outcome queued by a test or the web
- * panel; otherwise a person answers it where the page shows it, and it approves where nothing
- * shows it.
+ * The system biometric prompt: answers with the outcome queued by a test or the web panel,
+ * after the prompt's latency (the holder's time to touch the sensor; at once without one);
+ * otherwise a person answers it where the page shows it, and it approves where nothing shows it.
  */
 export function promptBiometric(
   texts: PromptTexts,
@@ -25,8 +26,10 @@ export function promptBiometric(
 ): BiometricOutcome | Promise<BiometricOutcome> {
   if (options.announce) emitNativeEvent("promptVESKBiometric", {});
   const queued = world.phone.biometricOutcomes.shift();
-  if (queued) return queued;
-  return presenter ? presenter(texts) : "approve";
+  if (!queued && presenter) return presenter(texts);
+  const outcome = queued ?? "approve";
+  if (latencyOf(BIOMETRIC_PROMPT) <= 0) return outcome;
+  return afterLatency(BIOMETRIC_PROMPT).then(() => outcome);
 }
 
 /** Goes on with `next` once the prompt is answered: in the same turn when it is answered at once. */

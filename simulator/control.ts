@@ -1,8 +1,11 @@
 import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes";
 import type { ReceivedRequest } from "./bank/types";
+import { setBuildEnvironment } from "./appBuild";
+import { moveAppTo } from "./appState";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
 import { clearHolds, holdNext } from "./holds";
+import { currentLatency, resetLatency, setLatency } from "./latency";
 import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
 import { resetWorld, world, type BiometricOutcome } from "./world";
@@ -29,9 +32,10 @@ export const simulator = {
   /** The live world, for assertions on what the bank and the phone hold. */
   world,
 
-  /** Empties the world and, unless told otherwise, seeds the default bank. */
+  /** Empties the world and, unless told otherwise, seeds the default bank; no call waits. */
   reset(options: { seed?: boolean } = {}): void {
     resetWorld();
+    resetLatency();
     clearFaults();
     clearHolds();
     clearRecordedCalls();
@@ -52,6 +56,16 @@ export const simulator = {
    * "POST hvvesk/enrollment") open: its work is done, its answer waits until `release()`.
    */
   holdNext,
+
+  /**
+   * How long calls take: a network profile ("fast", "phone-like", "slow"), or milliseconds per
+   * kind of call ({kinds: {request: 300}}) and per operation ({operations: {"RNVesk.getCards":
+   * 2000}}). Every call answers after its caller's turn only until this is set.
+   */
+  setLatency,
+
+  /** The delays in force. */
+  latency: currentLatency,
 
   /** The native operations the app called since the last reset, oldest first. */
   nativeCalls: recordedCalls,
@@ -86,6 +100,12 @@ export const simulator = {
   },
 
   queueCardScan,
+
+  /**
+   * Builds the phone's app again from app.config.ts with this environment (reset: the issuer's
+   * build, which names the Android push configuration file).
+   */
+  setBuildEnvironment,
 
   setAppConfig(settings: { appName?: string; appVersion?: string; environment?: string }): void {
     Object.assign(world.phone.config, settings);
@@ -147,6 +167,16 @@ export const simulator = {
     options: { appState?: "foreground" | "background" } = {},
   ): Promise<string> {
     return deliverPush(sdkPush(pushType), options.appState ?? "foreground");
+  },
+
+  /** The user leaves the app: it moves to the background. */
+  leaveApp(): void {
+    moveAppTo("background");
+  },
+
+  /** The user comes back to the app: it becomes active again. */
+  returnToApp(): void {
+    moveAppTo("active");
   },
 
   /** The user taps a notification of the tray; false when it is not there. */

@@ -1,5 +1,6 @@
 // Stand-in for expo-file-system (its File / Directory / Paths interface): an in-memory file
 // tree of the simulated phone. Failures can be queued with failNext("FileSystem.File.write") ...
+import { afterLatency } from "../latency";
 import { onWorldReset } from "../world";
 import { packageError, sharedState, throwQueuedFault } from "./shared";
 
@@ -165,7 +166,7 @@ export class File {
   }
 
   async text(): Promise<string> {
-    await Promise.resolve();
+    await afterLatency("FileSystem.File.text");
     return this.textSync();
   }
 

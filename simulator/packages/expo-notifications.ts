@@ -12,7 +12,7 @@ import type {
   Notification,
 } from "expo-notifications";
 
-import appConfig from "../../app.json";
+import { builtAppConfig } from "../appBuild";
 import { operation } from "../operation";
 import { simulatesIOS } from "../platform";
 import { registerTask, unregisterTaskAsync as unregisterTask } from "./expo-task-manager";
@@ -150,10 +150,30 @@ export const requestPermissionsAsync = operation(
   },
 );
 
-export const getDevicePushTokenAsync = operation("Notifications.getDevicePushTokenAsync", () => ({
-  type: simulatesIOS() ? ("ios" as const) : ("android" as const),
-  data: center.deviceToken,
-}));
+/**
+ * Android's push client reaches Firebase Messaging only in a build whose app config names the
+ * Firebase configuration file; without one it refuses every token, as the library does.
+ */
+function refuseWithoutFirebase(): void {
+  const { android } = builtAppConfig();
+  if (simulatesIOS() || android?.googleServicesFile) return;
+  throw packageError(
+    "E_REGISTRATION_FAILED",
+    "Unable to get Firebase Messaging instance. Did you configure `googleServicesFile` path in " +
+      "app config? Make sure to complete the guide at " +
+      "https://docs.expo.dev/push-notifications/fcm-credentials/ : Default FirebaseApp is not " +
+      `initialized in this process ${android?.package ?? ""}. Make sure to call ` +
+      "FirebaseApp.initializeApp(Context) first.",
+  );
+}
+
+export const getDevicePushTokenAsync = operation("Notifications.getDevicePushTokenAsync", () => {
+  refuseWithoutFirebase();
+  return {
+    type: simulatesIOS() ? ("ios" as const) : ("android" as const),
+    data: center.deviceToken,
+  };
+});
 
 export function addNotificationReceivedListener(
   listener: (notification: Notification) => void,
@@ -249,7 +269,7 @@ export async function deleteNotificationChannelAsync(channelId: string): Promise
 
 /** Whether the app config's notifications plugin gives iOS the remote-notification mode. */
 function backgroundRemoteNotificationsEnabled(): boolean {
-  const plugins = (appConfig as unknown as { expo: { plugins?: unknown[] } }).expo.plugins ?? [];
+  const plugins = builtAppConfig().plugins ?? [];
   return plugins.some(
     (plugin) =>
       Array.isArray(plugin) &&

@@ -9,7 +9,7 @@ import type {
   NotificationResponse,
 } from "expo-notifications";
 
-import { withAppState } from "../appState";
+import { moveAppTo, withAppState } from "../appState";
 import { simulatesIOS } from "../platform";
 import { onWorldReset } from "../world";
 import { runTasks } from "./expo-task-manager";
@@ -350,8 +350,9 @@ async function deliverOnIOS(
 }
 
 /**
- * Delivers a remote message as the push client of the simulated platform would, with the app
- * in the given state meanwhile: to the app's listeners, its background task and the tray.
+ * Delivers a remote message as the push client of the simulated platform would: to the app's
+ * listeners, its background task and the tray. In the background the user has left the app
+ * first and comes back to it afterwards, so the app hears both moves.
  */
 export async function deliverPush(
   message: SimulatedPushMessage,
@@ -360,11 +361,19 @@ export async function deliverPush(
   const identifier = nextIdentifier("push");
   const inForeground = appState === "foreground";
   const sent = copy(message);
-  await withAppState(inForeground ? "active" : "background", () =>
+  const deliver = () =>
     simulatesIOS()
       ? deliverOnIOS(sent, identifier, inForeground)
-      : deliverOnAndroid(sent, identifier, inForeground),
-  );
+      : deliverOnAndroid(sent, identifier, inForeground);
+  if (inForeground) await withAppState("active", deliver);
+  else {
+    moveAppTo("background");
+    try {
+      await deliver();
+    } finally {
+      moveAppTo("active");
+    }
+  }
   return identifier;
 }
 
@@ -410,7 +419,10 @@ export async function postLocal(request: NotificationRequestInput): Promise<stri
   return identifier;
 }
 
-/** The user taps a notification of the tray: it leaves the tray and the app hears of it. */
+/**
+ * The user taps a notification of the tray: it leaves the tray, and the app, moved to the
+ * background and back, hears of the tap in between.
+ */
 export function tap(identifier: string): boolean {
   const notification = center.tray.find((shown) => shown.request.identifier === identifier);
   if (!notification) return false;
@@ -420,7 +432,10 @@ export function tap(identifier: string): boolean {
     actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
   };
   center.lastResponse = response;
+  // Opening the tray's notification takes the user out of the app and brings the app back.
+  moveAppTo("background");
   for (const listener of [...center.responseListeners]) listener(copy(response));
+  moveAppTo("active");
   return true;
 }
 

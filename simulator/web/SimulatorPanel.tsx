@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { simulator } from "../control";
+import type { NetworkProfile } from "../latency";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import { BankRecords } from "./BankRecords";
 import { enrolCardHolder, ENROLLED_PIN } from "./enrolledHolder";
@@ -12,6 +13,12 @@ import { restartOnFreshWorld, saveWorld } from "./worldStorage";
 const REFRESH_MS = 500;
 
 const PERMISSIONS: readonly SimulatedPermission[] = ["granted", "denied", "undetermined"];
+
+const NETWORKS: readonly { profile: NetworkProfile; label: string }[] = [
+  { profile: "fast", label: "Fast network" },
+  { profile: "phone-like", label: "Phone-like network" },
+  { profile: "slow", label: "Slow network" },
+];
 
 function useRefresh(): void {
   const [, setTick] = useState(0);
@@ -102,7 +109,7 @@ export function SimulatorPanel(): ReactElement {
 
       <Section
         title="Next biometric prompt"
-        note={`Answers the next prompts at once, payment authorizations too; with nothing queued the prompt shows on the phone. ${
+        note={`Answers the next prompts in the holder's time to touch the sensor, payment authorizations too; with nothing queued the prompt shows on the phone. ${
           queued.length === 0 ? "Nothing queued." : `Queued: ${queued.join(", ")}.`
         }`}
       >
@@ -120,6 +127,20 @@ export function SimulatorPanel(): ReactElement {
         note={`Expiring ends the session at the bank: the app finds out at its next authenticated request or its next return to the foreground, as on a phone. Now: ${sessionState()}.`}
       >
         <PanelButton label="Expire session" onPress={act(() => simulator.expireSession())} />
+      </Section>
+
+      <Section
+        title="Network"
+        note="How long the bank, the authenticator and the phone take to answer."
+      >
+        {NETWORKS.map(({ profile, label }) => (
+          <PanelButton
+            key={profile}
+            label={label}
+            selected={simulator.latency().profile === profile}
+            onPress={act(() => simulator.setLatency(profile))}
+          />
+        ))}
       </Section>
 
       <Section

@@ -4,6 +4,14 @@ import type { Notification } from "expo-notifications";
 
 import { simulator } from "../control";
 import { installSimulator } from "../install";
+import {
+  currentLatency,
+  NETWORK_PROFILES,
+  resetLatency,
+  restoreLatency,
+  setLatency,
+  type NetworkProfile,
+} from "../latency";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import { sharedState } from "../packages/shared";
 import { world, type StoredToken, type World } from "../world";
@@ -51,6 +59,8 @@ type Snapshot = {
   };
   files: { folders: string[]; files: [string, string][] };
   notifications: NotificationSnapshot;
+  /** The network chosen on the panel; a world kept before there was a choice has none. */
+  latency?: ReturnType<typeof currentLatency>;
 };
 
 const fileTree = (): FileTree =>
@@ -74,6 +84,7 @@ function takeSnapshot(): Snapshot {
       tray: center.tray,
       sequence: center.sequence,
     },
+    latency: currentLatency(),
   };
 }
 
@@ -84,6 +95,7 @@ function applySnapshot(snapshot: Snapshot): void {
   tree.folders = new Set(snapshot.files.folders);
   tree.files = new Map(snapshot.files.files);
   Object.assign(center, snapshot.notifications);
+  if (snapshot.latency) restoreLatency(snapshot.latency);
 }
 
 function readSnapshot(text: string | null): Snapshot | undefined {
@@ -111,6 +123,18 @@ export function saveWorld(): void {
 }
 
 /**
+ * The page's address may choose the network over the kept one: `?network=fast`, "phone-like" or
+ * "slow" as on the panel, or "instant" for none at all (the benchmarks time the app itself).
+ */
+function applyAddressNetwork(): void {
+  const asked = new URLSearchParams(window.location.search).get("network");
+  if (asked === "instant") resetLatency();
+  else if (asked !== null && Object.prototype.hasOwnProperty.call(NETWORK_PROFILES, asked)) {
+    setLatency(asked as NetworkProfile);
+  }
+}
+
+/**
  * Installs the simulator on the world the browser kept. Without a kept world (first visit, or
  * one of an older form) the phone starts empty and the app's stored data goes with it, so the
  * app never believes in an enrolment the bank has forgotten.
@@ -127,12 +151,15 @@ export function installKeptWorld(): void {
   const choices = pageChoices();
   // Installing resets the world, and a reset empties the app's key-value store.
   installSimulator();
+  // The page answers as slowly as a phone unless the panel chose another network.
+  setLatency("phone-like");
   if (snapshot) {
     applySnapshot(snapshot);
     for (const [key, value] of kept) storage.setItem(key, value);
   } else {
     clearStorage(choices);
   }
+  applyAddressNetwork();
   saveWorld();
   window.setInterval(saveWorld, SAVE_INTERVAL_MS);
   window.addEventListener("pagehide", saveWorld);
@@ -144,11 +171,14 @@ export function installKeptWorld(): void {
  * restarts the app on it.
  */
 export async function restartOnFreshWorld(prepare?: () => Promise<void>): Promise<void> {
+  const network = currentLatency();
   const choices = pageChoices();
   simulator.reset();
   clearStorage(choices);
   lastSaved = "";
   await prepare?.();
+  // The network chosen stays: a reset forgets the bank and the phone, not the panel's choice.
+  restoreLatency(network);
   saveWorld();
   window.location.reload();
 }

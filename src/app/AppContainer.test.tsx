@@ -1,7 +1,9 @@
 import "../../test/placeholderScreens";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render } from "@testing-library/react-native";
+import { AppState } from "react-native";
 
+import { simulator } from "../../simulator/control";
 import { emitNativeEvent } from "../../simulator/events";
 import * as nativeEvents from "../services/nativeEventEmitters";
 import { serviceRegistry } from "../services/serviceRegistry";
@@ -92,5 +94,40 @@ describe("the app container", () => {
     view.unmount();
     await settle(10);
     expect(log()).toEqual(UNMOUNT_LINES);
+  });
+
+  it.each([
+    ["a push delivered in the background", false],
+    ["a push delivered in the background, then its notification tapped", true],
+  ])("checks the session again after %s, as the app comes back", async (_road, tap) => {
+    const isLoggedIn = jest.spyOn(loginService, "isLoggedIn");
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const heard: string[] = [];
+    const subscription = AppState.addEventListener("change", (state) => heard.push(state));
+    const view = render(<AppRoot />);
+    await settle();
+    const atMount = isLoggedIn.mock.calls.length;
+
+    const id = await act(() =>
+      simulator.sendPush(
+        { data: { pushType: "UNKNOWN" }, notification: { title: "News" } },
+        { appState: "background" },
+      ),
+    );
+    await settle();
+    if (tap) act(() => void simulator.tapNotification(id));
+    await settle();
+    subscription.remove();
+    view.unmount();
+    await settle(10);
+
+    const moves = tap ? 2 : 1;
+    expect(heard).toEqual(Array.from({ length: moves }, () => ["background", "active"]).flat());
+    expect(isLoggedIn.mock.calls.length - atMount).toBe(moves);
+    expect(AppState.currentState).toBe("active");
+    // Each move to the background is logged, and so is the unmount's.
+    expect(log.mock.calls.filter(([line]) => line === "App moved to the background")).toHaveLength(
+      moves + 1,
+    );
   });
 });

@@ -26,14 +26,18 @@ export function describeFailureTable(platform: "iOS" | "Android"): void {
 
   testPlatform(platform);
 
-  describe(`each call of a road failed in turn (${platform})`, () => {
+  // At once, and as slowly as on a phone, where the failure meets timers and other calls running.
+  describe.each([
+    ["at once", {}],
+    ["as slow as on a phone", { latency: "phone-like" }],
+  ] as const)(`each call of a road failed in turn (${platform}), %s`, (_speed, variant) => {
     test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
-      const baseline = await baselineOf(road);
+      const baseline = await baselineOf(road, variant);
       expect(baseline.outcome.calls.length).toBeGreaterThan(0);
       const problems: string[] = [];
       for (const call of baseline.outcome.calls) {
         for (const error of errorsFor(road, call)) {
-          problems.push(...(await problemsWith(road, baseline, { call, error })));
+          problems.push(...(await problemsWith(road, baseline, { call, error }, variant)));
         }
       }
       expect(problems).toEqual([]);

@@ -7,11 +7,13 @@ import {
   runRoad,
   shownFailureDialog,
   storedUserStatus,
+  takeStep,
   waitDialogsLeft,
   type Road,
   type RoadFault,
   type RoadOutcome,
   type RoadRun,
+  type RoadVariant,
   type ShownDialog,
 } from "./roadRunner";
 
@@ -52,8 +54,8 @@ async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
 
 export type Baseline = { outcome: RoadOutcome; stored: Set<string | null> };
 
-export async function baselineOf(road: Road): Promise<Baseline> {
-  const outcome = await runRoad(road);
+export async function baselineOf(road: Road, variant: RoadVariant = {}): Promise<Baseline> {
+  const outcome = await runRoad(road, undefined, undefined, variant);
   expect(shownFailureDialog(outcome.run.store.getState())).toBeUndefined();
   expect(waitDialogsLeft(outcome.run.store.getState())).toEqual([]);
   return { outcome, stored: new Set(outcome.stored) };
@@ -71,15 +73,24 @@ function withAnyFidoStatus(baseline: Baseline): Set<string> {
   return new Set([...baseline.stored].flatMap((stored) => (stored ? [anyFidoStatus(stored)] : [])));
 }
 
-/** Runs the road with the one fault and answers every way in which it did not hold up. */
+/**
+ * Runs the road with the one fault, or as the variant says, and answers every way in which it
+ * did not hold up.
+ */
 export async function problemsWith(
   road: Road,
   baseline: Baseline,
-  fault: RoadFault,
+  fault?: RoadFault,
+  variant: RoadVariant = {},
 ): Promise<string[]> {
-  const { call } = fault;
-  const label = "error" in fault ? (fault.error.code ?? "no code") : "reply";
-  const outcome = await runRoad(road, fault);
+  const call = fault?.call ?? variant.during?.call;
+  if (!call) throw new Error("Nothing to run the road with");
+  const label = !fault
+    ? (variant.during?.disturbance.name ?? "as it is")
+    : "error" in fault
+      ? (fault.error.code ?? "no code")
+      : "reply";
+  const outcome = await runRoad(road, fault, undefined, variant);
   const { run } = outcome;
   const expired = run.actions.includes(SESSION_EXPIRED);
   const problems: string[] = [];
@@ -99,7 +110,7 @@ export async function problemsWith(
 
   const stored = await storedUserStatus();
   // The record keeps the authenticator's own account status, whatever it answered.
-  const fromAuthenticator = "reply" in fault && call.key.startsWith("RNVesk.");
+  const fromAuthenticator = !!fault && "reply" in fault && call.key.startsWith("RNVesk.");
   const known =
     baseline.stored.has(stored) ||
     (stored === null && removesStatus(road, call.key)) ||
@@ -120,7 +131,12 @@ export async function problemsWith(
   if (outcome.stoppedAt && !expired && noWayBack === undefined) {
     problems.push(...(await retryFrom(road, baseline, outcome)));
   }
-  return problems.map((problem) => `${call.key}#${call.occurrence} ${label}: ${problem}`);
+  const endsElsewhere = variant.during?.disturbance.endsElsewhere === true;
+  if (!fault && !outcome.stoppedAt && !expired && !endsElsewhere) {
+    problems.push(...(await ownOutcomeMissed(road, baseline, run)));
+  }
+  const where = outcome.disturbedInStep ? ` in step ${outcome.disturbedInStep}` : "";
+  return problems.map((problem) => `${call.key}#${call.occurrence} ${label}${where}: ${problem}`);
 }
 
 function doneDialogShown(run: RoadRun): boolean {
@@ -133,7 +149,7 @@ function doneDialogShown(run: RoadRun): boolean {
 /** Runs the road's steps from `first` on; answers the failure dialog that stops them, if any. */
 async function goOn(road: Road, run: RoadRun, first: number): Promise<ShownDialog | undefined> {
   for (const step of road.steps.slice(first)) {
-    await step(run);
+    await takeStep(step, run);
     await drain();
     const dialog = shownFailureDialog(run.store.getState());
     if (dialog) return dialog;
@@ -173,4 +189,19 @@ function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null)
     !!road.alsoStored &&
     JSON.stringify(road.alsoStored(JSON.parse(stored))) === end
   );
+}
+
+/** A road that met no failure ends as it ends by itself: same screen, stored status and payment. */
+async function ownOutcomeMissed(road: Road, baseline: Baseline, run: RoadRun): Promise<string[]> {
+  const problems: string[] = [];
+  const endRoute = baseline.outcome.run.routes().at(-1);
+  const route = run.routes().at(-1);
+  if (route !== endRoute) problems.push(`ends on ${route}, not ${endRoute}`);
+  const stored = await storedUserStatus();
+  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`ends with ${stored} stored`);
+  const shown = (state: RoadRun["store"]) =>
+    state.getState().transactionsList.selectedTransaction?.transactionId;
+  const payment = shown(run.store);
+  if (payment !== shown(baseline.outcome.run.store)) problems.push(`shows payment ${payment}`);
+  return problems;
 }

@@ -2,9 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { NavigationState } from "@react-navigation/native";
 
 import { simulator } from "../../simulator/control";
-import { takeFault } from "../../simulator/faults";
-import { recordCall } from "../../simulator/operation";
-import { NativeModules } from "react-native";
+import type { LatencySettings } from "../../simulator/latency";
+import { onCallStarted } from "../../simulator/operation";
+import { readStoredEntry } from "../../simulator/packages/keyValueStore";
+import { AppState, NativeModules } from "react-native";
 
 import { simulatesIOS } from "../../simulator/platform";
 import { SESSION_EXPIRED } from "../../src/config/constants";
@@ -14,6 +15,11 @@ import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
 import { checkAccountValidity } from "../../src/state/startup/appStatusActions";
+import {
+  checkPushPermission,
+  processNotification,
+} from "../../src/state/startup/notificationActions";
+import { checkSession } from "../../src/state/startup/sessionActions";
 import { clearEnrollModal } from "../../src/state/enrolment/enrollmentActions";
 import type { RootState } from "../../src/state/store/appStore";
 import { clearModalsFromStack, popModalFromStack } from "../../src/state/dialogs/modalActions";
@@ -31,10 +37,26 @@ export type RecordedNavigation = { route: string; params?: unknown };
 export type RoadRun = FlowStore & { requested: RecordedNavigation[] };
 
 /** One thing the user does (or the world does to the phone) on a road. */
-export type Step = (run: RoadRun) => unknown;
+export type Step = ((run: RoadRun) => unknown) & { [NOT_A_TAP]?: true };
+
+const NOT_A_TAP = Symbol("not a tap");
+
+/**
+ * Marks a step that no control of a screen starts (a push arriving, the start-up, a screen's
+ * own check) or whose control is gone once pressed (a dialog's button, a tray notification).
+ */
+export function notATap(step: (run: RoadRun) => unknown): Step {
+  return Object.assign(step, { [NOT_A_TAP]: true as const });
+}
+
+export function isTap(step: Step): boolean {
+  return step[NOT_A_TAP] !== true;
+}
 
 export type Road = {
   name: string;
+  /** The screen the road starts on, until it navigates. */
+  startsOn?: string;
   /** The world and stored data before the road; answers the store's preloaded state. */
   arrange?: () => Promise<Partial<RootState> | undefined | void>;
   steps: Step[];
@@ -73,6 +95,8 @@ export type RoadOutcome = {
   stored: (string | null)[];
   /** What a step's action rejected with, when one did. */
   thrown?: unknown;
+  /** The step during which the disturbance came, counted from 1. */
+  disturbedInStep?: number;
 };
 
 export const NETWORK_ERROR: ErrorRecord = {
@@ -124,7 +148,8 @@ export function onQuietRoads(): void {
  */
 export async function drain(): Promise<void> {
   let calls = -1;
-  for (let turn = 0; turn < 40; turn += 1) {
+  // Enough turns for a road's chain of calls on a slow phone.
+  for (let turn = 0; turn < 400; turn += 1) {
     await settle();
     const now = simulator.nativeCalls().length;
     if (jest.getTimerCount() === 0 && now === calls) return;
@@ -133,29 +158,57 @@ export async function drain(): Promise<void> {
   }
 }
 
-/** Each call of the road once, in order: native operations and, in their place, server requests. */
-function recordedCalls(): RecordedCall[] {
-  const requests = simulator.received();
-  const calls = simulator.nativeCalls().map((name) => {
-    if (name !== "RNNebrosa.sendRequest") return { key: name, authenticated: false };
-    const request = requests.shift();
-    return {
-      key: `${request?.method} ${request?.path.split("?")[0] ?? ""}`,
-      authenticated: request?.authenticated === true,
-    };
-  });
+/**
+ * Takes one step of a road: its work runs while the fake clock moves on, so that calls with a
+ * latency answer; answers what the step answered, or rejects as it did.
+ */
+export async function takeStep(step: Step, run: RoadRun): Promise<unknown> {
+  let settled = false;
+  const work = Promise.resolve()
+    .then(() => step(run))
+    .finally(() => {
+      settled = true;
+    });
+  work.catch(() => undefined);
+  for (let turn = 0; turn < 2000 && !settled; turn += 1) {
+    await settle();
+    if (!settled && jest.getTimerCount() > 0) jest.advanceTimersByTime(100);
+  }
+  if (!settled) throw new Error("the step never ended");
+  return work;
+}
+
+/** A call's key: a native operation by name, a server request by method and path. */
+function callKey(name: string, args: readonly unknown[]): { key: string; authenticated: boolean } {
+  if (name !== "RNNebrosa.sendRequest") return { key: name, authenticated: false };
+  const [path, options] = args as [string, { method?: string; authenticationRequired?: boolean }?];
+  return {
+    key: `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`,
+    authenticated: options?.authenticationRequired === true,
+  };
+}
+
+/** The calls of the road as they start, each with its occurrence among those of its key. */
+function recordCalls(onCall?: (call: RecordedCall) => void): {
+  calls: RecordedCall[];
+  stop: () => void;
+} {
+  const calls: RecordedCall[] = [];
   const seen = new Map<string, number>();
-  return calls.map(({ key, authenticated }) => {
+  const stop = onCallStarted((name, args) => {
+    const { key, authenticated } = callKey(name, args);
     const occurrence = seen.get(key) ?? 0;
     seen.set(key, occurrence + 1);
-    return { key, occurrence, authenticated };
+    const call = { key, occurrence, authenticated };
+    calls.push(call);
+    onCall?.(call);
   });
+  return { calls, stop };
 }
 
 /** The stored user status as it is now (null when none). */
 export function storedUserStatus(): Promise<string | null> {
-  const getItem = unwatched.getItem ?? AsyncStorage.getItem;
-  return getItem.call(AsyncStorage, USER_STATUS_KEY) as Promise<string | null>;
+  return readStoredEntry(USER_STATUS_KEY);
 }
 
 /** Every key-value entry as stored now. */
@@ -206,32 +259,6 @@ export function pressSecondButton(run: RoadRun, dialog: ShownDialog): void {
   if (dialog.place === "stack" && props.popFromStack !== false) run.dispatch(popModalFromStack());
 }
 
-// The app's own calls; the test double runs each through its multi-key twin, left alone.
-const KEY_VALUE_OPERATIONS = ["getItem", "setItem", "removeItem"] as const;
-const WATCHED = Symbol("watched");
-/** The test double's own operations, for the harness's reads, which the app never sees. */
-const unwatched: Partial<Record<string, (...args: unknown[]) => Promise<unknown>>> = {};
-
-/**
- * The key-value store's test double becomes a stand-in like the others: its calls are recorded
- * and a failure queued for "AsyncStorage.setItem" ... rejects the call.
- */
-function watchKeyValueStore(): void {
-  const store = AsyncStorage as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  for (const name of KEY_VALUE_OPERATIONS) {
-    const original = store[name];
-    if (!original || (original as { [WATCHED]?: boolean })[WATCHED]) continue;
-    unwatched[name] = original;
-    const watched = (...args: unknown[]) => {
-      const operation = `AsyncStorage.${name}`;
-      recordCall(operation);
-      const fault = takeFault(operation);
-      return fault ? Promise.reject(fault) : original.apply(AsyncStorage, args);
-    };
-    store[name] = Object.assign(watched, { [WATCHED]: true });
-  }
-}
-
 /** Screens that close the enrolment dialog and a wait dialog on top when they mount. */
 const CLEARS_ON_MOUNT: ReadonlySet<string> = new Set([
   "loggedIn",
@@ -278,10 +305,32 @@ function answerOnce(call: RecordedCall, answer: unknown): void {
   };
 }
 
-export async function startRoad(road: Road): Promise<RoadRun> {
+/** The app's push listeners feed the run's store, as the entry and the container install them. */
+export function listenToPushes(run: RoadRun): void {
+  serviceRegistry.PushService.detachListeners();
+  serviceRegistry.PushService.setNotificationProcessor({
+    processNotification: (content, options) => run.dispatch(processNotification(content, options)),
+  });
+  serviceRegistry.PushService.attachListeners();
+}
+
+let leaveRun: (() => void) | undefined;
+
+/** Work a run started beside its steps (a return to the app, a second tap): its failure, if any. */
+type SideWork = { failure?: unknown };
+
+function sideWork(work: () => unknown, into: SideWork): void {
+  void Promise.resolve()
+    .then(work)
+    .catch((error: unknown) => {
+      into.failure ??= error ?? "rejected";
+    });
+}
+
+export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRun> {
   restoreAnswer?.();
   restoreAnswer = undefined;
-  watchKeyValueStore();
+  leaveRun?.();
   serviceRegistry.PushService.detachListeners();
   simulator.reset();
   await AsyncStorage.clear();
@@ -301,24 +350,53 @@ export async function startRoad(road: Road): Promise<RoadRun> {
     },
     // The screen of the last route requested is the one shown.
     getRootState: () => {
-      const last = requested.findLast((request) => request.route !== "GO_BACK")?.route;
+      const last =
+        requested.findLast((request) => request.route !== "GO_BACK")?.route ?? road.startsOn;
       return (last ? { routes: [{ name: last }] } : undefined) as NavigationState | undefined;
     },
   });
+  // Back in the foreground the container checks the session and the screens the permission.
+  const subscription = AppState.addEventListener("change", (state) => {
+    if (state !== "active") return;
+    sideWork(() => flow.dispatch(checkSession()), side);
+    sideWork(() => flow.dispatch(checkPushPermission()), side);
+  });
+  leaveRun = () => subscription.remove();
   return { ...flow, requested };
 }
 
+/** Something that happens while one call of a road runs. */
+export type Disturbance = {
+  name: string;
+  /** Whether the road may then end elsewhere, as after a failed call (an ended session). */
+  endsElsewhere?: boolean;
+  /** Acts on the run; `step` is the step whose work made the call. */
+  act: (run: RoadRun, step: Step) => unknown;
+};
+
+/** How a road is run beside its own steps: with a latency, and a disturbance during a call. */
+export type RoadVariant = {
+  latency?: LatencySettings;
+  during?: { call: RecordedCall; disturbance: Disturbance };
+  /** Set-up of the run before its first step (the push listeners, spies). */
+  observe?: (run: RoadRun) => void;
+};
+
 /**
- * Runs a road step by step, optionally with one call failed; stops at the first failure
- * dialog, as the user cannot go on past it.
+ * Runs a road step by step, optionally with one call failed, with a latency and with a
+ * disturbance while one call runs; stops at the first failure dialog, as the user cannot go on
+ * past it.
  */
 export async function runRoad(
   road: Road,
   fault?: RoadFault,
   observe?: (run: RoadRun) => void,
+  variant: RoadVariant = {},
 ): Promise<RoadOutcome> {
-  const run = await startRoad(road);
+  const side: SideWork = {};
+  const run = await startRoad(road, side);
   observe?.(run);
+  variant.observe?.(run);
   if (fault && "error" in fault) {
     simulator.failNext(fault.call.key, fault.error, 1, fault.call.occurrence);
   } else if (fault) {
@@ -326,20 +404,40 @@ export async function runRoad(
   }
   const stored = [await storedUserStatus()];
   let stepsDone = 0;
+  let current: Step | undefined;
+  const { during } = variant;
+  let disturbed = false;
+  let disturbedInStep: number | undefined;
+  const recording = recordCalls((call) => {
+    if (!during || disturbed || !current) return;
+    if (call.key !== during.call.key || call.occurrence !== during.call.occurrence) return;
+    disturbed = true;
+    const step = current;
+    disturbedInStep = road.steps.indexOf(step) + 1;
+    // Right after the call has started, while it runs.
+    sideWork(() => during.disturbance.act(run, step), side);
+  });
+  if (variant.latency) simulator.setLatency(variant.latency);
+  const outcome = (extra: Partial<RoadOutcome> = {}): RoadOutcome => {
+    recording.stop();
+    const thrown = extra.thrown ?? side.failure;
+    return { run, calls: recording.calls, stepsDone, stored, disturbedInStep, ...extra, thrown };
+  };
   for (const step of road.steps) {
+    current = step;
     try {
-      await step(run);
+      await takeStep(step, run);
     } catch (error) {
       // An action that rejects is a fault of its own: nothing catches it on a screen.
-      return { run, calls: recordedCalls(), stepsDone, stored, thrown: error ?? "rejected" };
+      return outcome({ thrown: error ?? "rejected" });
     }
     await drain();
     stepsDone += 1;
     stored.push(await storedUserStatus());
     const stoppedAt = shownFailureDialog(run.store.getState());
-    if (stoppedAt) return { run, calls: recordedCalls(), stoppedAt, stepsDone, stored };
+    if (stoppedAt) return outcome({ stoppedAt });
     // An ended session took the user to the login: the road goes no further.
     if (run.actions.includes(SESSION_EXPIRED)) break;
   }
-  return { run, calls: recordedCalls(), stepsDone, stored };
+  return outcome();
 }

@@ -22,7 +22,6 @@ import {
   GDPR_FEEDBACK,
   sendGDPRFeedback,
 } from "../../src/state/enrolment/gdprActions";
-import { processNotification } from "../../src/state/startup/notificationActions";
 import { TransactionsActions } from "../../src/state/payments/TransactionsActions";
 import { UserActions } from "../../src/state/user/UserActions";
 import {
@@ -49,7 +48,14 @@ import {
   TENANT,
   THIS_PHONE,
 } from "../registeredPhone";
-import { pressMainButton, type Road, type RoadRun, type Step } from "./roadRunner";
+import {
+  listenToPushes,
+  notATap,
+  pressMainButton,
+  type Road,
+  type RoadRun,
+  type Step,
+} from "./roadRunner";
 
 export const NEW_PIN = "246813";
 export const OTHER_DEVICE = "Tablet";
@@ -108,7 +114,7 @@ const loginToTheOffer: Step[] = [(run) => run.dispatch(UserActions.login(PIN, tr
 
 /** Presses the main button of the dialog that ends a step (done dialogs, in page or not). */
 function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
-  return (run: RoadRun) => {
+  return notATap((run: RoadRun) => {
     const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
     const entry =
       place === "stack"
@@ -117,7 +123,7 @@ function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
           ? inPageModal.modalConfig
           : enrollModal;
     if (entry && entry.type !== "modal-loading") pressMainButton(run, { place, entry });
-  };
+  });
 }
 
 /** The registration, from the terms on the welcome screens to the enrolled device. */
@@ -182,30 +188,25 @@ async function loggedIn(): Promise<Partial<RootState>> {
   return { userStatus: enrolledUserStatus() };
 }
 
-/** The push client's messages reach the store of the run, as the entry installs them. */
-function listenToPushes(run: RoadRun): void {
-  serviceRegistry.PushService.setNotificationProcessor({
-    processNotification: (content, options) => run.dispatch(processNotification(content, options)),
-  });
-  serviceRegistry.PushService.attachListeners();
-}
-
 /** The payment of a push opened from the tray, as the transaction screen shows it. */
 const openPayment: Step[] = [
-  (run) => {
+  notATap((run) => {
     listenToPushes(run);
     return simulator.sendPaymentPush({ transactionId: "tx-road" });
-  },
+  }),
   // The tap on the re-posted notification, as the entry's handler passes it on.
-  () => {
-    const posted = simulator.postedNotifications().at(-1);
+  notATap(() => {
+    const posted = simulator
+      .postedNotifications()
+      .findLast((notification) => notification.data.transactionId === "tx-road");
     if (!posted) return;
     serviceRegistry.PushService.handleIncomingNotification(
       { data: posted.data, title: posted.title ?? undefined, body: posted.body ?? undefined },
       { navigate: true, isBoot: false, showLocal: false },
     );
-  },
-  (run) => run.dispatch(TransactionsActions.checkSelectedTransactionStatus()),
+  }),
+  // The payment screen's own check when it opens.
+  notATap((run) => run.dispatch(TransactionsActions.checkSelectedTransactionStatus())),
 ];
 
 const selected = (run: RoadRun) => run.store.getState().transactionsList.selectedTransaction;
@@ -238,6 +239,7 @@ async function loggedInWithCardOnTwoDevices(): Promise<Partial<RootState>> {
 export const roads: Road[] = [
   {
     name: "registration, retail",
+    startsOn: "welcome",
     // A failed enrolment step removes the pending record (the enrolment starts over).
     statusRemovedBy: "any call",
     steps: registration(RETAIL_CARD, "1234"),
@@ -246,6 +248,7 @@ export const roads: Road[] = [
   },
   {
     name: "registration, business",
+    startsOn: "welcome",
     // A failed enrolment step removes the pending record (the enrolment starts over).
     statusRemovedBy: "any call",
     steps: registration(BUSINESS_CARD, "15/03/1980"),
@@ -254,6 +257,7 @@ export const roads: Road[] = [
   },
   {
     name: "PIN login",
+    startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
       return { userStatus: loggedOut() };
@@ -265,6 +269,7 @@ export const roads: Road[] = [
   },
   {
     name: "biometric login",
+    startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
       await addBiometricCredential();
@@ -287,6 +292,7 @@ export const roads: Road[] = [
   },
   {
     name: "biometric login offered and accepted",
+    startsOn: "loginScreen",
     arrange: biometricOffer,
     steps: [
       ...loginToTheOffer,
@@ -306,6 +312,7 @@ export const roads: Road[] = [
   },
   {
     name: "biometric login offered and declined",
+    startsOn: "loginScreen",
     arrange: biometricOffer,
     steps: [
       ...loginToTheOffer,
@@ -314,6 +321,7 @@ export const roads: Road[] = [
   },
   {
     name: "payment authorized",
+    startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
       ...openPayment,
@@ -339,6 +347,7 @@ export const roads: Road[] = [
   },
   {
     name: "payment rejected",
+    startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
       ...openPayment,
@@ -352,6 +361,7 @@ export const roads: Road[] = [
   },
   {
     name: "add card",
+    startsOn: "cards",
     arrange: async () => {
       await enrolledPhone(true);
       addBankCard(RETAIL_PAN, [THIS_PHONE]);
@@ -367,6 +377,7 @@ export const roads: Road[] = [
   },
   {
     name: "remove card from this device",
+    startsOn: "cards",
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
       (run) => run.dispatch(getCards()),
@@ -376,6 +387,7 @@ export const roads: Road[] = [
   },
   {
     name: "remove card from all devices",
+    startsOn: "cards",
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
       (run) => run.dispatch(getCards()),
@@ -388,6 +400,7 @@ export const roads: Road[] = [
   },
   {
     name: "remove device",
+    startsOn: "devices",
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
       (run) => run.dispatch(getDevices()),
@@ -403,11 +416,13 @@ export const roads: Road[] = [
   },
   {
     name: "change PIN",
+    startsOn: "changePin",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.changePin(PIN, NEW_PIN)), pressDone("stack")],
   },
   {
     name: "PIN reset",
+    startsOn: "resetPinInsertOtp",
     arrange: async () => {
       await enrolledPhone(false);
       return { userStatus: enrolledUserStatus({ session: { loggedIn: false } }) };
@@ -425,6 +440,7 @@ export const roads: Road[] = [
   },
   {
     name: "payment authorized while logged out",
+    startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
       return { userStatus: loggedOut() };
@@ -433,6 +449,7 @@ export const roads: Road[] = [
   },
   {
     name: "newer terms after a login",
+    startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
       return { userStatus: loggedOut({ acceptedTermsVersion: "1.0.0" }) };
@@ -450,6 +467,7 @@ export const roads: Road[] = [
   },
   {
     name: "card added after the registration could not add it",
+    startsOn: "checkAddCard",
     arrange: loggedIn,
     steps: [
       (run) => run.dispatch(prepareAddCard(RETAIL_CARD, true, true)),
@@ -459,19 +477,21 @@ export const roads: Road[] = [
   },
   {
     name: "authenticator push",
+    startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
-      async (run) => {
+      notATap(async (run) => {
         listenToPushes(run);
         // The authenticator's messages carry only data: the background handler takes them,
         // and it ends on a timer of its own, which the road's clock lets run.
         await serviceRegistry.PushService.setBackgroundMessageHandler();
         void simulator.sendSdkPush("VERIFY_DEVICE");
-      },
+      }),
     ],
   },
   {
     name: "history of the month before, then this month again",
+    startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
       (run) => {
@@ -488,11 +508,13 @@ export const roads: Road[] = [
   },
   {
     name: "card form with the scanner",
+    startsOn: "addCard",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(checkCanScanCard())],
   },
   {
     name: "biometric login switched off",
+    startsOn: "settingsHome",
     arrange: async () => {
       await enrolledPhone(true);
       await addBiometricCredential();
@@ -502,6 +524,7 @@ export const roads: Road[] = [
   },
   {
     name: "authenticators renewed from the settings",
+    startsOn: "settingsHome",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.resetBiometric(false, true)), pressDone("enrolment")],
     noWayBack: {
@@ -511,42 +534,47 @@ export const roads: Road[] = [
   },
   {
     name: "logout",
+    startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.logout(true))],
   },
   {
     name: "unregister",
+    startsOn: "settingsHome",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.unregister(true))],
   },
   {
     name: "start-up without a stored user",
-    steps: [(run) => run.dispatch(initAppStatus())],
+    startsOn: "splash",
+    steps: [notATap((run) => run.dispatch(initAppStatus()))],
   },
   {
     name: "start-up from a payment notification",
+    startsOn: "splash",
     statusRemovedBy: [ACCOUNT_CHECK],
     arrange: async () => {
       await enrolledPhone(false);
       return undefined;
     },
     steps: [
-      (run) => {
+      notATap((run) => {
         const { data } = paymentPush({ transactionId: "tx-launch" });
         return run.dispatch(initAppStatus({ data, title: "Payment to confirm" }));
-      },
+      }),
       authorizeSelected,
       pressDone("inPage"),
     ],
   },
   {
     name: "start-up with a stored user",
+    startsOn: "splash",
     statusRemovedBy: [ACCOUNT_CHECK],
     arrange: async () => {
       await enrolledPhone(false);
       return undefined;
     },
-    steps: [(run) => run.dispatch(initAppStatus())],
+    steps: [notATap((run) => run.dispatch(initAppStatus()))],
   },
 ];
 

@@ -336,7 +336,7 @@ describe("scanner and enrolment return", () => {
     process.on("unhandledRejection", onUnhandled);
     try {
       await serviceRegistry.UserOnboardingService.storeUserStatus(loggedInState().userStatus);
-      jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce({ code: "STORAGE_ERROR" });
+      simulator.failNext("AsyncStorage.setItem", { code: "STORAGE_ERROR" });
       const flow = setUp();
       await step(flow, checkCanScanCard(true));
       // Node reports an unhandled rejection on a later turn of the real event loop.

@@ -138,6 +138,14 @@ describe("dialog groups", () => {
     expect(stack(store)).toEqual(["Below", "Result"]);
   });
 
+  test("a failed refresh of the list goes over a result's done dialog, which stays below it", () => {
+    const store = storeWith(dialog("modal-done", "Rejected"));
+    store.dispatch(createAction("GET_TRANSACTIONS_LIST_FAIL", { error: { code: "NETWORK" } }));
+    expect(stack(store)).toEqual(["Rejected", "NETWORK"]);
+    store.dispatch(createAction("MODAL_STACK_POP"));
+    expect(stack(store)).toEqual(["Rejected"]);
+  });
+
   test("a replacement on an empty stack is a push; a request without type or props waits", () => {
     const store = createAppStore();
     store.dispatch(createAction("SKIP_FINGERPRINT_REGISTRATION"));

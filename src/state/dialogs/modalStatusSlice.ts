@@ -24,6 +24,7 @@ import {
 } from "./dialogActionTypes";
 import {
   createModal,
+  DoneModalType,
   ErrorModalType,
   LoadingModalType,
   type ModalEntry,
@@ -339,6 +340,12 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     (p as { opened?: unknown }).opened ? openedFromNotification(state, p) : state,
   [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
+  // The list's refresh after a rejection must not take the rejection's result away: its failure
+  // goes over a done dialog, and replaces only what else is on top.
+  [GET_TRANSACTIONS_LIST_FAIL]: (state, p) =>
+    topOf(state)?.type === DoneModalType && !isExpired(p)
+      ? push(state, build(p))
+      : replaceCase(state, p),
   [startup.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),
   [startup.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
   [startup.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),

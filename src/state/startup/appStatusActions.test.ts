@@ -238,7 +238,7 @@ describe("start-up failures never leave the splash route without a way on", () =
   test("a wipe that fails shows its error, whose button wipes again and reaches welcome", async () => {
     await enrolledPhone();
     simulator.setAccountStatus(TENANT, "BLOCKED");
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce({ code: "STORAGE_ERROR" });
+    simulator.failNext("AsyncStorage.removeItem", { code: "STORAGE_ERROR" });
     const flow = createFlowStore();
     await startUp(flow);
 

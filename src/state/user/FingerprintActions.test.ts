@@ -129,9 +129,7 @@ describe("biometric login registration", () => {
   });
 
   test("a record that cannot be stored fails but keeps the working token", async () => {
-    jest
-      .mocked(AsyncStorage.setItem)
-      .mockRejectedValueOnce({ code: "PLATFORM_ERROR", message: "disk full" });
+    simulator.failNext("AsyncStorage.setItem", { code: "PLATFORM_ERROR", message: "disk full" });
     const flow = setUp();
     await flow.run(FingerprintActions.registerFingerprint(fingerprint));
     expect(flow.actions.at(-1)).toBe("REGISTER_FINGERPRINT_FAIL");
@@ -153,7 +151,7 @@ describe("declining and removing", () => {
   });
 
   test("a declined offer that cannot be stored closes its wait dialog and goes nowhere", async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce({ code: "PLATFORM_ERROR" });
+    simulator.failNext("AsyncStorage.setItem", { code: "PLATFORM_ERROR" });
     const warn = captureConsole("warn");
     const flow = setUp();
     await flow.run(FingerprintActions.skipFingerprintRegistration(true));

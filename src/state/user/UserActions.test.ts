@@ -318,9 +318,7 @@ describe("unregister", () => {
   });
 
   test("a record that cannot be removed gets a dialog whose button finishes the unregistration", async () => {
-    jest
-      .mocked(AsyncStorage.removeItem)
-      .mockRejectedValueOnce({ code: "PLATFORM_ERROR", message: "disk" });
+    simulator.failNext("AsyncStorage.removeItem", { code: "PLATFORM_ERROR", message: "disk" });
     const flow = setUp({ session: { loggedIn: true } });
     await flow.run(UserActions.unregister(true));
     jest.runAllTimers();
@@ -353,7 +351,7 @@ describe("unregister", () => {
   });
 
   test("clearUserStatus reports a failed removal and navigates nowhere", async () => {
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce({ code: "PLATFORM_ERROR" });
+    simulator.failNext("AsyncStorage.removeItem", { code: "PLATFORM_ERROR" });
     const onOk = jest.fn();
     const onFail = jest.fn();
     setUp();

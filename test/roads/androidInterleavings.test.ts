@@ -1,0 +1,6 @@
+import { asOnAndroid } from "./asOnAndroid";
+import type * as Suite from "./interleavingsSuite";
+
+asOnAndroid(() =>
+  (require("./interleavingsSuite") as typeof Suite).describeInterleavings("Android"),
+);

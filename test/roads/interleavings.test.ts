@@ -1,0 +1,3 @@
+import { describeInterleavings } from "./interleavingsSuite";
+
+describeInterleavings("iOS");
