@@ -18,19 +18,7 @@ import {
   GET_BIOMETRIC_STATUS_SUCCESS,
   GET_BIOMETRIC_STATUS_FAILURE,
 } from "./cardActionTypes";
-export {
-  GET_DEVICE_LIST,
-  GET_DEVICE_LIST_SUCCESS,
-  GET_DEVICE_LIST_FAIL,
-  DELETE_DEVICE,
-  DELETE_DEVICE_SUCCESS,
-  DELETE_DEVICE_FAIL,
-  GET_DEVICE_INFO,
-  GET_DEVICE_INFO_SUCCESS,
-  GET_DEVICE_INFO_FAIL,
-  GET_BIOMETRIC_STATUS_SUCCESS,
-  GET_BIOMETRIC_STATUS_FAILURE,
-};
+export * from "./cardActionTypes";
 
 export function getDevices(isPullToRefresh = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {

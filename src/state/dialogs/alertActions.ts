@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from "react-native";
 
 import { createAction, type AppThunk } from "../store/actionCore";
 import { SHOW_ALERT, HIDE_ALERT } from "./dialogActionTypes";
-export { SHOW_ALERT, HIDE_ALERT };
+export * from "./dialogActionTypes";
 
 /** What the global alert shows: a title, a message (or a view in its place) and one button. */
 export type AlertParams = {

@@ -19,16 +19,7 @@ import {
   MODAL_STACK_ERROR_PUSH,
   CLEAR_INPAGE_MODAL,
 } from "./dialogActionTypes";
-export {
-  MODAL_STACK_PUSH,
-  MODAL_STACK_POP,
-  MODAL_STACK_CLEAR,
-  REQUIRE_USER_CONFIRMATION,
-  OPERATION_SUCCESS,
-  UPDATE_MODAL_STATUS,
-  MODAL_STACK_ERROR_PUSH,
-  CLEAR_INPAGE_MODAL,
-};
+export * from "./dialogActionTypes";
 
 export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
 export { createModal };

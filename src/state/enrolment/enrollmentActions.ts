@@ -27,17 +27,7 @@ import {
   STORE_COMPLETE_ENROLLMENT_SUCCESS,
   STORE_COMPLETE_ENROLLMENT_FAIL,
 } from "./enrolmentActionTypes";
-export {
-  VESK_ENROLL_ACCOUNT,
-  VESK_ENROLL_ACCOUNT_SUCCESS,
-  VESK_ENROLL_ACCOUNT_FAIL,
-  VESK_ENROLL_ACCOUNT_GET_DEVICES,
-  VESK_ENROLL_CLEAR_MODAL,
-  VESK_NAVIGATION_LOADING,
-  VESK_ADD_CARD_AFTER_ENROLLMENT,
-  STORE_COMPLETE_ENROLLMENT_SUCCESS,
-  STORE_COMPLETE_ENROLLMENT_FAIL,
-};
+export * from "./enrolmentActionTypes";
 
 /** The user status as the enrolment leaves it. */
 type EnrolledStatus = RootState["userStatus"] & { fidoAccountStatus: string | null };

@@ -5,7 +5,7 @@ import {
   SEND_GDPR_FEEDBACK_SUCCESS,
   SEND_GDPR_FEEDBACK_FAIL,
 } from "./enrolmentActionTypes";
-export { SEND_GDPR_FEEDBACK, SEND_GDPR_FEEDBACK_SUCCESS, SEND_GDPR_FEEDBACK_FAIL };
+export * from "./enrolmentActionTypes";
 
 export const GDPR_DOMAIN = Object.freeze({
   /** FIDO enrolment and reset with the authenticator. */

@@ -2,7 +2,7 @@ import { createAction, type AppThunk } from "../store/actionCore";
 import { navigationService } from "../navigation/navigationService";
 import { resolveHelpRoute } from "../navigation/routeResolver";
 import { NAVIGATE_TO_HELP } from "./helpActionTypes";
-export { NAVIGATE_TO_HELP };
+export * from "./helpActionTypes";
 
 /** Opens the help that fits the current screen; the user status keeps where to come back to. */
 export function navigateToHelp(params?: object): AppThunk {

@@ -9,7 +9,7 @@ import {
   CHECK_SESSION_SUCCESS,
   CHECK_SESSION_FAIL,
 } from "./startupActionTypes";
-export { CHECK_SESSION, UPDATE_SESSION, CHECK_SESSION_SUCCESS, CHECK_SESSION_FAIL };
+export * from "./startupActionTypes";
 
 function expire(dispatch: AppDispatch): void {
   dispatch(

@@ -1,7 +1,7 @@
 import { setLocale } from "../../config/localization";
 import type { AppThunk } from "../store/actionCore";
 import { CHANGE_LANGUAGE } from "./userStatusActionTypes";
-export { CHANGE_LANGUAGE };
+export * from "./userStatusActionTypes";
 
 /** The one action with another form: the language travels as `value`, without a payload. */
 export type ChangeLanguageAction = { type: typeof CHANGE_LANGUAGE; value: string };

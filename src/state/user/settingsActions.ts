@@ -5,7 +5,7 @@ import {
   CLOSE_APP_BIOMETRY_MODAL,
   LOAD_SETTINGS,
 } from "./userStatusActionTypes";
-export { UPDATE_TOGGLE_VALUE, CLOSE_APP_BIOMETRY_MODAL, LOAD_SETTINGS };
+export * from "./userStatusActionTypes";
 
 /** The switch follows the user's hand at once; the real state corrects it afterwards. */
 function updateToggleValue(toggleId: keyof SettingsToggles, toggleValue: boolean): AppThunk {
