@@ -2,6 +2,7 @@ import type { BiometryType, ErrorRecord } from "../src/native/nativeModuleTypes"
 import type { ReceivedRequest } from "./bank/types";
 import { queueCardScan, resetCardScans } from "./cardScanner";
 import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
+import { clearHolds, holdNext } from "./holds";
 import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
 import { resetWorld, world, type BiometricOutcome } from "./world";
@@ -32,6 +33,7 @@ export const simulator = {
   reset(options: { seed?: boolean } = {}): void {
     resetWorld();
     clearFaults();
+    clearHolds();
     clearRecordedCalls();
     resetCardScans();
     if (options.seed ?? true) seedWorld();
@@ -44,6 +46,12 @@ export const simulator = {
   failNext(operation: string, error: ErrorRecord, times = 1, after = 0): void {
     queueFailure(operation, error, times, after);
   },
+
+  /**
+   * Holds the next call of an operation ("RNVesk.authorizeTransaction", or a request as
+   * "POST hvvesk/enrollment") open: its work is done, its answer waits until `release()`.
+   */
+  holdNext,
 
   /** The native operations the app called since the last reset, oldest first. */
   nativeCalls: recordedCalls,

@@ -122,8 +122,10 @@ function storeToken(request: TokenRequest): void {
 
 export const nebrosa: NebrosaModule = {
   CLIENT_ID: SIMULATED_CLIENT_ID,
-  sendRequest: operation("RNNebrosa.sendRequest", (path: string, options: RequestOptions) =>
-    handleBankRequest(path, options),
+  sendRequest: operation(
+    "RNNebrosa.sendRequest",
+    (path: string, options: RequestOptions) => handleBankRequest(path, options),
+    (path, options) => `${options?.method ?? "GET"} ${path.split("?")[0] ?? ""}`,
   ),
   login: operation("RNNebrosa.login", login),
   logout: operation("RNNebrosa.logout", () => {
