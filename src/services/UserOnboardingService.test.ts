@@ -7,6 +7,7 @@ import { vesk } from "../../simulator/vesk";
 import { loadOnPlatform } from "../../test/platform";
 import type { CardEntry } from "./CardService";
 import { RNNebrosa } from "../native/nativeModules";
+import { storeUserStatusFields } from "../state/enrolment/UserOnboardingActions";
 import { serviceRegistry } from "./serviceRegistry";
 import type { UserOnboardingService as UserOnboardingServiceClass } from "./UserOnboardingService";
 
@@ -163,6 +164,31 @@ describe("stored user status", () => {
     const failure = { code: "VESK_GENERIC_ERROR", message: "x" };
     simulator.failNext("RNVesk.getAccountStatus", failure);
     await expect(onboarding.readUserStatus()).rejects.toEqual(failure);
+  });
+
+  test.each([
+    [
+      "a save of other fields",
+      () => storeUserStatusFields({ termsAcceptToSend: true }),
+      "termsAcceptToSend",
+    ],
+    [
+      "the renewal mark",
+      () => onboarding.setForceAuthenticatorsReEnroll(true),
+      "forceAuthenticatorsReEnroll",
+    ],
+  ])("a save of fields overlapped by %s keeps both", async (_writer, second, secondField) => {
+    await onboarding.storeUserStatus({ status: "ONBOARDING_COMPLETED", tenantAccountId: TENANT });
+    // The first save's read is still on its way while the second one runs.
+    const held = simulator.holdNext("RNVesk.getAccountStatus");
+    const first = storeUserStatusFields({ enrollmentCompleted: true });
+    await settle();
+    const other = second();
+    await settle();
+    held.release();
+    await Promise.all([first, other]);
+
+    expect(await storedRecord()).toMatchObject({ enrollmentCompleted: true, [secondField]: true });
   });
 
   test("clearing removes the record", async () => {

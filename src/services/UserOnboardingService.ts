@@ -171,6 +171,28 @@ function checkStoredStatus(value: unknown): UserStatusReading {
   return value as UserStatusReading;
 }
 
+async function writeRecord(
+  userStatus: UserStatusLike | null | undefined,
+): Promise<UserStatusRecord> {
+  const record = normalizeUserStatus(userStatus);
+  await AsyncStorage.setItem(USER_STATUS_KEY, JSON.stringify(record));
+  return record;
+}
+
+/** The stored record as it is, without completions; none when nothing readable is stored. */
+async function readStoredRecord(): Promise<UserStatusReading | undefined> {
+  const text = await AsyncStorage.getItem(USER_STATUS_KEY);
+  if (text === null || text === undefined) return undefined;
+  const stored: unknown = JSON.parse(text);
+  return isPlainRecord(stored) ? (stored as UserStatusReading) : undefined;
+}
+
+function isCompletedRecord(record: UserStatusReading | undefined): record is UserStatusReading {
+  return (
+    record?.status === USER_STATUS.ONBOARDING_COMPLETED && isNonEmptyText(record.tenantAccountId)
+  );
+}
+
 /**
  * The user's enrolment state on this device: the stored user status with its live completions,
  * and the issuer-server requests of the enrolment and of the PIN reset.
@@ -241,14 +263,24 @@ export class UserOnboardingService {
     target.fingerprintSet = available === true;
   }
 
-  async storeUserStatus(userStatus: UserStatusLike | null | undefined): Promise<UserStatusRecord> {
-    const record = normalizeUserStatus(userStatus);
-    await AsyncStorage.setItem(USER_STATUS_KEY, JSON.stringify(record));
-    return record;
+  storeUserStatus(userStatus: UserStatusLike | null | undefined): Promise<UserStatusRecord> {
+    return this.inTurn(() => writeRecord(userStatus));
   }
 
-  async clearStatus(): Promise<void> {
-    await AsyncStorage.removeItem(USER_STATUS_KEY);
+  /**
+   * Changes some fields of the stored record, read afresh in its turn, so that no field that
+   * another flow stored is written over. A device without a stored account gets no record.
+   */
+  storeUserStatusFields(fields: Partial<UserStatusRecord>): Promise<UserStatusRecord | undefined> {
+    return this.inTurn(async () => {
+      const current = await this.readUserStatus();
+      if (!current.tenantAccountId) return undefined;
+      return writeRecord({ ...current, ...fields });
+    });
+  }
+
+  clearStatus(): Promise<void> {
+    return this.inTurn(() => AsyncStorage.removeItem(USER_STATUS_KEY));
   }
 
   async getUserType(card: CardEntry | null | undefined): Promise<UserTypeResult> {
@@ -330,6 +362,12 @@ export class UserOnboardingService {
     transactionId: string,
     credential: Credential,
   ): Promise<UserStatusRecord> {
+    // The bank already accepted this device's completion and its PIN token: a retry repeats
+    // only the steps that came after it, with that token.
+    const accepted = await readStoredRecord().catch(() => undefined);
+    if (isCompletedRecord(accepted)) {
+      return this.logInAfterCompletion(normalizeUserStatus(accepted), credential);
+    }
     let body: Record<string, unknown>;
     try {
       const token = await qorinClient.generateToken(credential.type, PIN_ID, credential.value);
@@ -348,11 +386,27 @@ export class UserOnboardingService {
     }
     let stored: UserStatusRecord;
     try {
-      stored = await this.storeUserStatus(mapEnrollmentReply(body));
+      stored = await this.inTurn(async () => {
+        // A completed record is never replaced by a refusal ("already completed").
+        const current = await readStoredRecord().catch(() => undefined);
+        const reply = mapEnrollmentReply(body);
+        if (isCompletedRecord(current) && reply.status !== USER_STATUS.ONBOARDING_COMPLETED) {
+          return normalizeUserStatus(current);
+        }
+        return writeRecord(reply);
+      });
     } catch (error) {
       this.discardPendingEnrolment();
       throw error;
     }
+    return this.logInAfterCompletion(stored, credential);
+  }
+
+  /** The steps after the stored completion: a failure leaves the record in place. */
+  private async logInAfterCompletion(
+    stored: UserStatusRecord,
+    credential: Credential,
+  ): Promise<UserStatusRecord> {
     await qorinClient.loginWithPin(stored.tenantAccountId as string, PIN_ID, credential.value);
     await this.pushService.registerPushToken();
     return stored;
@@ -382,11 +436,25 @@ export class UserOnboardingService {
     return reply;
   }
 
-  async setForceAuthenticatorsReEnroll(flag: boolean): Promise<UserStatusRecord> {
-    const current = await this.readUserStatus();
-    current.forceAuthenticatorsReEnroll = flag;
-    return this.storeUserStatus(current);
+  setForceAuthenticatorsReEnroll(flag: boolean): Promise<UserStatusRecord> {
+    return this.inTurn(async () => {
+      const current = await this.readUserStatus();
+      current.forceAuthenticatorsReEnroll = flag;
+      return writeRecord(current);
+    });
   }
+
+  /**
+   * Every change of the stored record waits for the one before it: a change that reads the
+   * record and writes it back never runs beside another change.
+   */
+  private inTurn<T>(change: () => Promise<T>): Promise<T> {
+    const turn = this.lastChange.then(change);
+    this.lastChange = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private lastChange: Promise<unknown> = Promise.resolve();
 
   /**
    * A failed enrolment step abandons the pending enrolment: its stored record is removed, in the
@@ -394,12 +462,10 @@ export class UserOnboardingService {
    * actions of an enrolled user run the same user-type lookup. An unreadable record is kept.
    */
   private discardPendingEnrolment(): void {
-    void (async () => {
-      const text = await AsyncStorage.getItem(USER_STATUS_KEY);
-      if (text === null || text === undefined) return;
-      const stored: unknown = JSON.parse(text);
-      if (!isPlainRecord(stored) || stored.status === USER_STATUS.ONBOARDING_COMPLETED) return;
+    void this.inTurn(async () => {
+      const stored = await readStoredRecord();
+      if (!stored || stored.status === USER_STATUS.ONBOARDING_COMPLETED) return;
       await AsyncStorage.removeItem(USER_STATUS_KEY);
-    })().catch(() => undefined);
+    }).catch(() => undefined);
   }
 }

@@ -211,6 +211,35 @@ describe("registration failures", () => {
   });
 });
 
+describe("a retry of the completion after the bank accepted it", () => {
+  test.each([
+    ["the login", "RNNebrosa.login"],
+    ["the push registration", "RNNebrosa.registerPushToken"],
+  ])(
+    "%s failed: the retry repeats only the steps after the completion",
+    async (_step, failedCall) => {
+      const flow = createFlowStore();
+      simulator.failNext(failedCall, { code: "NETWORK_ERROR", message: "offline" });
+      await registerUpToPin(flow, RETAIL);
+      expect(flow.actions.at(-1)).toBe("COMPLETE_ENROLLMENT_FAIL");
+      expect(await storedStatus()).toMatchObject({ status: "ONBOARDING_COMPLETED" });
+
+      await step(flow, completeEnroll({ type: "pin", value: PIN }, true));
+
+      expect(flow.actions).toContain("COMPLETE_ENROLLMENT_SUCCESS");
+      expect(flow.routes().at(-1)).toBe("deviceNickname");
+      expect(simulator.received({ method: "PUT", path: "hvvesk/enrollment" })).toHaveLength(1);
+      expect(await storedStatus()).toMatchObject({
+        status: "ONBOARDING_COMPLETED",
+        tenantAccountId: RETAIL!.tenantAccountId,
+      });
+      // The token the bank accepted is still the one that logs in.
+      await serviceRegistry.LoginService.loginWithPin(RETAIL!.tenantAccountId, PIN);
+      expect(simulator.world.bank.pushRegistrations.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe("terms acceptance", () => {
   test("push refused: Continue still stores the terms and navigates; Settings stores nothing", async () => {
     simulator.setPushPermission("undetermined", "denied");

@@ -45,18 +45,11 @@ const PUSH_PERMISSION_DENIED: ErrorRecord = {
   message: "You need to activate push notification from settings",
 };
 
-/**
- * Changes some fields of the stored user status, read afresh just before the write, so that a
- * flow that took its copy earlier never writes over what another flow stored meanwhile. A
- * device without a stored account gets no record.
- */
-export async function storeUserStatusFields(
+/** Changes some fields of the stored user status in the record's turn (see the service). */
+export function storeUserStatusFields(
   fields: Partial<UserStatusRecord>,
 ): Promise<UserStatusRecord | undefined> {
-  const service = serviceRegistry.UserOnboardingService;
-  const current = await service.readUserStatus();
-  if (!current.tenantAccountId) return undefined;
-  return service.storeUserStatus({ ...current, ...fields });
+  return serviceRegistry.UserOnboardingService.storeUserStatusFields(fields);
 }
 
 /** The card's user type from the server; a plain function shared with the card actions. */
