@@ -52,14 +52,16 @@ function sessionIsLive(): boolean {
   return !!session && !session.expired && Date.now() < session.expiresAt;
 }
 
+/** A login is under way from its start with a PIN, and once its prompt is approved. */
 function login(request: LoginRequest): void {
-  emitNativeEvent("loginStarted", {});
   const alias = request.tokenAlias ?? "";
   const token = world.phone.tokens.get(alias);
   if (request.type === "fingerprint") {
     if (!token) throw nativeError("CREDENTIAL_NOT_FOUND", "No biometric credential on this device");
     biometricGate();
+    emitNativeEvent("loginStarted", {});
   } else if (request.type === "pin") {
+    emitNativeEvent("loginStarted", {});
     if (!token) throw nativeError("TOKEN_NOT_FOUND", "No PIN credential on this device");
     const attempts = pinAttempts();
     if (attempts.failed >= MAX_PIN_ATTEMPTS) {

@@ -359,6 +359,11 @@ export const isTokenNoLongerValid = isOneOf(
   "CREDENTIAL_NOT_FOUND",
 );
 export const isBiometryLockoutError = isOneOf("BIOMETRY_LOCKOUT");
+/** Biometrics not recognized: the client's code at a login, the authenticator's elsewhere. */
+export const isBiometryNotRecognized = isOneOf(
+  "BIOMETRY_NOT_RECOGNIZED",
+  "VESK_BIOMETRY_NOT_RECOGNIZED",
+);
 export const isConnectionError = isOneOf("NETWORK_ERROR", "CONNECTION_ERROR");
 export const isInternalError = isOneOf("INTERNAL_ERROR");
 export const isVESKOperationCanceled = isOneOf(

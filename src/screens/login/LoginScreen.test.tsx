@@ -6,6 +6,7 @@ import { typePin } from "../../../test/typePin";
 import { addBiometricCredential, PIN } from "../../../test/registeredPhone";
 import { renderApp } from "../../../test/renderRegistration";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
+import { simulator } from "../../../simulator/control";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { RootState } from "../../state/store/appStore";
 import { deviceListInitialState } from "../../state/cards/deviceListSlice";
@@ -132,6 +133,49 @@ describe("the login screen", () => {
       }
     },
   );
+
+  describe.each([
+    ["as the client sends it, once the prompt is approved", false],
+    ["before the prompt", true],
+  ])("with the login's start announced %s", (_when, announcedEarly) => {
+    it.each([
+      ["cancelled", "cancel", undefined],
+      ["dismissed with the negative button", "negative", undefined],
+      ["silently locked out", "lockout", undefined],
+      ["not recognized", "notRecognized", "Not recognized"],
+    ] as const)(
+      "an automatic biometric login %s leaves no wait dialog behind",
+      async (_case, outcome, errorTitle) => {
+        await addBiometricCredential();
+        simulator.nextBiometricOutcome(outcome);
+        if (announcedEarly) {
+          const login = serviceRegistry.LoginService.loginWithBiometric.bind(
+            serviceRegistry.LoginService,
+          );
+          jest
+            .spyOn(serviceRegistry.LoginService, "loginWithBiometric")
+            .mockImplementation((...args) => {
+              DeviceEventEmitter.emit("loginStarted", {});
+              return login(...args);
+            });
+        }
+        const app = await openLogin({
+          user: { fingerprintSet: true },
+          biometricStatus: "BIOMETRY_ENROLLED",
+        });
+        await app.settle(1500);
+
+        expect(app.dialogs()).toEqual(errorTitle ? ["modal-error"] : []);
+        if (errorTitle) {
+          expect(screen.getByText(errorTitle)).toBeTruthy();
+          expect(
+            screen.getByText("Your biometric data were not recognized. Please try again."),
+          ).toBeTruthy();
+        }
+        expect(app.route()).toBe("loginScreen");
+      },
+    );
+  });
 
   it("shows the error kept for later when it comes back to the foreground", async () => {
     const app = await openLogin();

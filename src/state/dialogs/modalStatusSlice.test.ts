@@ -221,18 +221,23 @@ describe("error dialogs", () => {
 
 describe("login and biometric registration failures", () => {
   test.each(["LOGIN_FAIL", "REGISTER_FINGERPRINT_FAIL"])("%s", (type) => {
+    // A login's wait dialog goes with the login; a registration's consent dialog stays.
+    const waitGoes = type === "LOGIN_FAIL";
     const store = storeWith(wait());
     const before = modal(store);
-    for (const code of ["CANCELED", "NEGATIVE_BUTTON", "AUTHENTICATION_EXPIRED"]) {
-      store.dispatch(createAction(type, { error: { code } }));
-      expect(modal(store)).toBe(before);
+    store.dispatch(createAction(type, { error: { code: "AUTHENTICATION_EXPIRED" } }));
+    expect(modal(store)).toBe(before);
+    for (const code of ["CANCELED", "NEGATIVE_BUTTON"]) {
+      const cancelled = storeWith(wait());
+      cancelled.dispatch(createAction(type, { error: { code } }));
+      expect(modal(cancelled).modalStack).toHaveLength(waitGoes ? 0 : 1);
     }
 
     const tokenReadFail = { code: "TOKEN_READ_FAIL" };
     store.dispatch(createAction(type, { error: tokenReadFail }));
     expect(modal(store)).toMatchObject({
       errorToShow: tokenReadFail,
-      modalStack: before.modalStack,
+      modalStack: waitGoes ? [] : before.modalStack,
     });
 
     // A payment opened from a notification keeps the failure from being shown later.

@@ -67,6 +67,7 @@ import {
   CONFIRM_RESET_PIN_SUCCESS,
   GET_TERMS_AND_CONDITIONS,
   GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  LOGIN_CANCELED,
   LOGIN_FAIL,
   LOGOUT,
   LOGOUT_FAIL,
@@ -185,8 +186,8 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   onboarding.VERIFY_CARD_HOLDER_FAIL,
 ]);
 
-/** Failures of a login or a biometric registration: dismissed prompts and kept errors. */
-const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([LOGIN_FAIL, REGISTER_FINGERPRINT_FAIL]);
+/** Failures of a biometric registration: dismissed prompts and kept errors. */
+const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([REGISTER_FINGERPRINT_FAIL]);
 
 const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
   AUTHORIZE_TRANSACTION,
@@ -288,6 +289,18 @@ const credentialFailCase: Case = (state, p) => {
   return replaceCase(state, p);
 };
 
+/**
+ * A login's failure as a biometric registration's, except that the wait dialog the login
+ * opened never outlives it: where no error dialog takes its place, it goes.
+ */
+const loginFailCase: Case = (state, p) => {
+  const code = p.error?.code;
+  if (isUserCanceledCode(code) || isTokenReadFail(code)) {
+    return credentialFailCase(dropLoadingTop(state), p);
+  }
+  return credentialFailCase(state, p);
+};
+
 const inPageCase: Case = (state, p) => ({
   ...state,
   inPageModal: { isVisible: true, modalConfig: build(p) },
@@ -303,6 +316,8 @@ const enrolmentStartCase: Case = (state, p) => ({
 
 /** Actions that are not a whole group: one change each. */
 const SINGLE_CASES: Readonly<Record<string, Case>> = {
+  [LOGIN_FAIL]: loginFailCase,
+  [LOGIN_CANCELED]: (state) => dropLoadingTop(state),
   [EVENTS.REGISTRATION_PROGRESS]: (state, p) => (p.body === "Verified" ? pop(state) : state),
   [REGISTER_FINGERPRINT]: (state, p) =>
     p.showParams?.showLoading === true ? replaceTop(state, build(p)) : state,

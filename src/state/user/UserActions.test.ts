@@ -188,7 +188,7 @@ describe("biometric login", () => {
     expect(flow.store.getState().modalStatus.modalStack.map((m) => m.props?.errorCode)).toEqual(
       dialogs,
     );
-    expect(flow.actions).toEqual(silentLockout ? [] : ["LOGIN_FAIL"]);
+    expect(flow.actions).toEqual([silentLockout ? "LOGIN_CANCELED" : "LOGIN_FAIL"]);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import {
   COMMONS_ERROR_CODES,
   isBiometryEnrolled,
   isBiometryLockoutError,
+  isBiometryNotRecognized,
   isTokenNoLongerValid,
   TERMS_AND_CONDITIONS_SCOPE,
   TERMS_AND_CONDITIONS_VERSION,
@@ -178,7 +179,17 @@ function loginBiometric(navigate = false, silentLockout = false): AppThunk<Promi
         );
         await deleteCredentialToken(dispatch);
       } else if (isBiometryLockoutError(code)) {
-        if (!silentLockout) dispatch(createAction(types.LOGIN_FAIL, { error }));
+        dispatch(createAction(silentLockout ? types.LOGIN_CANCELED : types.LOGIN_FAIL, { error }));
+      } else if (isBiometryNotRecognized(code)) {
+        dispatch(
+          createAction(types.LOGIN_FAIL, {
+            error,
+            modalProps: {
+              title: translate("VESK_BIOMETRY_NOT_RECOGNIZED"),
+              text: translate("VESK_BIOMETRY_NOT_RECOGNIZED_DESC"),
+            },
+          }),
+        );
       } else {
         dispatch(createAction(types.LOGIN_FAIL, loginFailurePayload(error)));
       }

@@ -4,6 +4,8 @@ export const GET_USER_STATUS_SUCCESS = "GET_USER_STATUS_SUCCESS";
 export const GET_USER_STATUS_FAIL = "GET_USER_STATUS_FAIL";
 export const LOGIN_SUCCESS = "LOGIN_SUCCESS";
 export const LOGIN_FAIL = "LOGIN_FAIL";
+/** A login that ended with nothing to show (a lockout during the automatic login). */
+export const LOGIN_CANCELED = "LOGIN_CANCELED";
 export const LOGOUT = "LOGOUT";
 export const LOGOUT_SUCCESS = "LOGOUT_SUCCESS";
 export const LOGOUT_FAIL = "LOGOUT_FAIL";
