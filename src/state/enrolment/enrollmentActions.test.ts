@@ -4,12 +4,14 @@ import { simulator } from "../../../simulator/control";
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../../test/flowStore";
 import { step } from "../../../test/flowStep";
-import { RETAIL_PAN, registerPhone, THIS_PHONE } from "../../../test/registeredPhone";
+import { RETAIL_PAN, registerPhone, TENANT, THIS_PHONE } from "../../../test/registeredPhone";
+import { RNVesk } from "../../native/nativeModules";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
 import { enTranslations } from "../../texts/en";
 import { createAppStore, type RootState } from "../store/appStore";
+import { UserActions } from "../user/UserActions";
 import { reEnrollBiometry, veskEnrollAccount } from "./enrollmentActions";
 
 /** After the PIN: logged in, stored as completed, not yet enrolled with the authenticator. */
@@ -167,6 +169,34 @@ describe("a new enrolment of the biometrics", () => {
     expect(flow.routes()).toEqual([]);
     expect(flow.actions).not.toContain("CLEAN_ACCOUNT_DATA_SUCCESS");
   });
+
+  test.each([
+    ["keeps the nickname the device has", THIS_PHONE, THIS_PHONE],
+    ["without any nickname takes the phone's own name", null, "Simulatedphone"],
+  ])(
+    "renewed from the settings and cancelled once, the retry %s",
+    async (_case, deviceNickname, enrolledAs) => {
+      await RNVesk.enrollAccount({ tenantAccountId: TENANT, deviceNickname: THIS_PHONE });
+      const flow = createFlowStore({ userStatus: enrolledUserStatus({ deviceNickname }) });
+      flow.dispatch({
+        type: "GET_DEVICE_INFO_SUCCESS",
+        payload: await serviceRegistry.BiometricIdService.getDeviceInfo(),
+      });
+      simulator.nextBiometricOutcome("cancel");
+      await step(flow, UserActions.resetBiometric(false, true));
+      expect(enrolment(flow).showFail).toBe(true);
+
+      enrolment(flow).enrollModal?.props?.onClickHandler?.();
+      await settle();
+
+      expect(enrolment(flow).showDone).toBe(true);
+      expect(simulator.world.phone.account.deviceNickname).toBe(enrolledAs);
+      expect(simulator.world.bank.devices.map((device) => device.deviceNickname)).toEqual([
+        enrolledAs,
+      ]);
+      expect(flow.store.getState().userStatus.deviceNickname).toBe(enrolledAs);
+    },
+  );
 
   test("a failure that comes back on every try can still be left", async () => {
     const flow = createFlowStore({

@@ -152,9 +152,24 @@ export function veskEnrollAccount(
 }
 
 /**
- * Without a nickname the user status's is used; when a failure left none there, a retry keeps
- * the nickname of the attempt that failed rather than enrolling the device without a name.
+ * The nickname to enrol this device under, never empty: the one typed, else the one the device
+ * has (the user status's, else the one of the attempt that failed), else the phone's own name.
  */
+function nicknameToEnrol(
+  state: RootState,
+  typed: string | null,
+  retriedNickname: string | null,
+): string {
+  if (typed) return formatDeviceNickname(typed);
+  const { deviceName, model } = state.deviceList.deviceInfo;
+  return (
+    state.userStatus.deviceNickname ||
+    retriedNickname ||
+    formatDeviceNickname(deviceName ?? "") ||
+    formatDeviceNickname(model ?? "")
+  );
+}
+
 function enrollDevice(
   fromRegistration: boolean,
   nickname: string | null,
@@ -164,9 +179,7 @@ function enrollDevice(
     const text = translate(nickname ? "Wait_deviceRegistration_text" : "Wait_Registration_text");
     dispatch(createAction(VESK_ENROLL_ACCOUNT, { modalProps: { text } }));
     const { userStatus, userOnboarding, deviceList } = getState();
-    const deviceNickname = nickname
-      ? formatDeviceNickname(nickname)
-      : userStatus.deviceNickname || retriedNickname || "";
+    const deviceNickname = nicknameToEnrol(getState(), nickname, retriedNickname);
     let account: FidoAccount;
     try {
       account = await wrap(
@@ -214,7 +227,7 @@ function enrollDevice(
 }
 
 /** A new enrolment of this device's biometrics, without a card; nothing is stored. */
-export function reEnrollBiometry(): AppThunk<Promise<void>> {
+export function reEnrollBiometry(retriedNickname: string | null = null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(
       createAction(VESK_ENROLL_ACCOUNT, {
@@ -222,10 +235,11 @@ export function reEnrollBiometry(): AppThunk<Promise<void>> {
       }),
     );
     const { userStatus } = getState();
+    const deviceNickname = nicknameToEnrol(getState(), null, retriedNickname);
     try {
       const fidoAccount = await wrap(
         serviceRegistry.BiometricIdService.veskEnrollAccount(
-          userStatus.deviceNickname ?? "",
+          deviceNickname,
           userStatus.tenantAccountId ?? "",
         ),
       );
@@ -241,7 +255,7 @@ export function reEnrollBiometry(): AppThunk<Promise<void>> {
       );
     } catch (failure) {
       const error = failure as FidoErrorRecord;
-      const retry = () => void dispatch(reEnrollBiometry());
+      const retry = () => void dispatch(reEnrollBiometry(deviceNickname));
       const modalProps = enrollFailureProps(error, {
         retry,
         abandon: () => dispatch(leaveEnrollFailure(error, false)),

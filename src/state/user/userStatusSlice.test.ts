@@ -176,10 +176,10 @@ test.each<[string, string, unknown, Partial<UserStatusState>]>([
     { fidoAccountStatus: "VERIFIED", tenantAccountId: "t2", deviceNickname: "New" },
   ],
   [
-    "FIDO enrolment failed",
+    "FIDO enrolment failed, leaving no nickname: the device keeps its own",
     "VESK_ENROLL_ACCOUNT_FAIL",
     { error: { code: "X", fidoAccountStatus: "REGISTERED" } },
-    { fidoAccountStatus: "REGISTERED", deviceNickname: null, tenantAccountId: "tenant-1" },
+    { fidoAccountStatus: "REGISTERED", tenantAccountId: "tenant-1" },
   ],
   [
     "enrolment stored",

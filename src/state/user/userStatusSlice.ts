@@ -229,10 +229,11 @@ const CASES: Readonly<Record<string, Case>> = {
     tenantAccountId: p.fidoAccount?.tenantAccountId ?? null,
     deviceNickname: p.fidoAccount?.deviceNickname ?? null,
   }),
+  // A failed enrolment that left the authenticator without a nickname keeps the device's own.
   [enrollment.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
     ...state,
     fidoAccountStatus: p.error?.fidoAccountStatus ?? null,
-    deviceNickname: p.error?.deviceNickname ?? null,
+    deviceNickname: p.error?.deviceNickname || state.deviceNickname,
   }),
   [enrollment.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
     ...state,
