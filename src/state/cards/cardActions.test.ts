@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { simulator } from "../../../simulator/control";
+import { nebrosa } from "../../../simulator/nebrosa";
 import { loggedInState } from "../../../test/enrolledUser";
 import { createFlowStore, settle, type FlowStore } from "../../../test/flowStore";
 import { step } from "../../../test/flowStep";
@@ -11,6 +12,7 @@ import {
   THIS_PHONE,
 } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
+import type { RequestReply } from "../../native/nativeModuleTypes";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
 import { moveFirstItemLast } from "../../config/utils";
@@ -150,6 +152,28 @@ describe("adding a card", () => {
       dialog?.props?.onClickHandler?.();
       jest.advanceTimersByTime(100);
       expect(flow.routes()).toEqual(route ? [route] : []);
+    },
+  );
+
+  test.each([
+    ["no body", { body: undefined }],
+    ["no address", { body: {} }],
+    ["an empty address", { body: { redirectUrl: "" } }],
+  ] as [string, RequestReply][])(
+    "a holder check answered with %s shows an error with a way back, not the page",
+    async (_case, reply) => {
+      const flow = setUp();
+      await step(flow, prepareAddCard(SECOND_CARD, false, false));
+      jest.spyOn(nebrosa, "sendRequest").mockResolvedValueOnce(reply);
+      await step(flow, verifyCardHolder("1234", "retail", undefined, false));
+
+      expect(flow.routes()).toEqual([]);
+      expect(flow.store.getState().modalStatus.modalStack.map((entry) => entry.type)).toEqual([
+        "modal-error",
+      ]);
+      flow.topModal()?.props?.onClickHandler?.();
+      jest.advanceTimersByTime(100);
+      expect(flow.routes()).toEqual(["addCard"]);
     },
   );
 

@@ -4,6 +4,7 @@ import { sortDevices } from "../../config/utils";
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { CardEntry, CardRecord, DeviceRecord } from "../../services/CardService";
 import { serviceRegistry } from "../../services/serviceRegistry";
+import { invalidReply } from "../../services/serviceChecks";
 import type { UserTypeValue } from "../../services/UserOnboardingService";
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import { VESK_ENROLL_ACCOUNT_GET_DEVICES } from "../enrolment/enrollmentActions";
@@ -109,7 +110,9 @@ export function verifyCardHolder(
       const body = await wrap(
         serviceRegistry.CardService.verifyCardHolder(accountIdentifier, accountType, pendingCard),
       );
-      dispatch(createAction(OPEN_3DS_ADD_CARD, { url: body?.redirectUrl }));
+      // Without the bank's page there is nothing to verify the holder with: the road ends here.
+      if (!body?.redirectUrl) throw invalidReply("the card-holder verification");
+      dispatch(createAction(OPEN_3DS_ADD_CARD, { url: body.redirectUrl }));
       navigationService.navigate(fromRegistration ? "checkAddCard3ds" : "addCard3ds", {
         fromRegistration,
       });
