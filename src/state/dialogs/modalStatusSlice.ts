@@ -54,6 +54,7 @@ import {
   AUTHORIZE_TRANSACTION_FAIL,
   AUTHORIZE_TRANSACTION_SUCCESS,
   GET_TRANSACTIONS_LIST_FAIL,
+  PAYMENT_ROAD_END,
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
@@ -314,6 +315,12 @@ const enrolmentStartCase: Case = (state, p) => ({
   enrollModal: build(p),
 });
 
+const openedFromNotification: Case = (state) => ({
+  ...state,
+  notificationOpened: true,
+  errorToShow: null,
+});
+
 /** Actions that are not a whole group: one change each. */
 const SINGLE_CASES: Readonly<Record<string, Case>> = {
   [LOGIN_FAIL]: loginFailCase,
@@ -331,11 +338,10 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     ...state,
     inPageModal: { isVisible: false, modalConfig: null },
   }),
-  [notifications.OPEN_TRANSACTION_NOTIFICATION]: (state) => ({
-    ...state,
-    notificationOpened: true,
-    errorToShow: null,
-  }),
+  [notifications.OPEN_TRANSACTION_NOTIFICATION]: openedFromNotification,
+  // A payment that waited for another one's road opens now, as if its notification came now.
+  [PAYMENT_ROAD_END]: (state, p) =>
+    (p as { opened?: unknown }).opened ? openedFromNotification(state, p) : state,
   [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
   [appStatus.CHECK_APP_VERSION_NEW_AVAILABLE]: (state, p) => ({ ...state, newVersionModal: p }),

@@ -8,7 +8,9 @@ import type { TransactionStatusName } from "../../native/nativeModuleTypes";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
 import { createAppStore } from "../store/appStore";
-import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/notificationActions";
+import { paymentPush } from "../../../simulator/packages/pushMessages";
+import { popModalFromStack } from "../dialogs/modalActions";
+import { OPEN_TRANSACTION_NOTIFICATION, processNotification } from "../startup/notificationActions";
 import { TransactionsActions } from "./TransactionsActions";
 import { createTransactionsListInitialState } from "./transactionsListSlice";
 
@@ -362,6 +364,46 @@ describe("a payment opened from a push", () => {
     expect(flow.topModal()?.props?.errorCode).toBe("VESK_TRANSACTION_NOT_FOUND");
     reject.mockRestore();
   });
+});
+
+describe("a payment tapped while another one's road runs", () => {
+  const [, first] = PAYMENTS;
+  const { tenantAccountId: _owner, ...paymentA } = first!;
+  const tapped = paymentPush({ transactionId: "tx-b", merchantName: "Other Shop" });
+
+  test.each([
+    ["authorization", "RNVesk.authorizeTransaction", TransactionsActions.authorizeTransaction],
+    ["rejection", "RNVesk.rejectTransaction", TransactionsActions.rejectTransaction],
+  ] as const)(
+    "the %s's result shows over its own payment; the tapped one opens after it",
+    async (_road, call, road) => {
+      const flow = setUp();
+      flow.dispatch(TransactionsActions.openTransaction(paymentA));
+      const held = simulator.holdNext(call);
+      const running = flow.run(road(paymentA));
+      await settle();
+      expect(held.reached).toBe(true);
+
+      await flow.run(
+        processNotification(tapped, { navigate: true, isBoot: false, showLocal: false }),
+      );
+      held.release();
+      await running;
+      await settle();
+      jest.runAllTimers();
+
+      const selected = () => list(flow).selectedTransaction?.transactionId;
+      const result = inPage(flow).isVisible ? inPage(flow).modalConfig : flow.topModal();
+      expect(result?.type).toBe("modal-done");
+      expect(selected()).toBe(paymentA.transactionId);
+
+      result?.props?.onClickHandler?.();
+      if (!inPage(flow).isVisible) flow.dispatch(popModalFromStack());
+      jest.runAllTimers();
+      expect(selected()).toBe("tx-b");
+      expect(flow.routes().at(-1)).toBe("transaction");
+    },
+  );
 });
 
 describe("rejection and status", () => {

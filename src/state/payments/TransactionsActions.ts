@@ -50,6 +50,10 @@ export const AUTHENTICATOR_RENEW_REQUIRED = "AUTHENTICATOR_RENEW_REQUIRED";
 export const CHECK_TRANSACTION_STATUS = "CHECK_TRANSACTION_STATUS";
 export const CHECK_TRANSACTION_STATUS_SUCCESS = "CHECK_TRANSACTION_STATUS_SUCCESS";
 export const CHECK_TRANSACTION_STATUS_FAIL = "CHECK_TRANSACTION_STATUS_FAIL";
+/** A payment opened while another one's authorization or rejection is on screen waits. */
+export const WAIT_FOR_PAYMENT_ROAD = "WAIT_FOR_PAYMENT_ROAD";
+/** The user left a payment's result: the payment that waited, if any, opens now. */
+export const PAYMENT_ROAD_END = "PAYMENT_ROAD_END";
 
 /** A filter change shows its page after this delay, from the cache or after the request. */
 export const PAGE_LOAD_DELAY = 100;
@@ -250,11 +254,33 @@ async function authenticatorRecordOf(
 }
 
 /**
+ * The payment whose authorization or rejection is on screen, while a dialog of it is still up:
+ * its result belongs to it, so no other payment may take its place meanwhile.
+ */
+export function paymentOnScreen(state: RootState): string | undefined {
+  const { paymentRoad } = state.transactionsList;
+  const { inPageModal, modalStack } = state.modalStatus;
+  return paymentRoad && (inPageModal.isVisible || modalStack.length > 0) ? paymentRoad : undefined;
+}
+
+/** Ends a payment's road once its result is left; a payment that waited for it opens. */
+function endPaymentRoad(): AppThunk {
+  return (dispatch, getState) => {
+    const waiting = getState().transactionsList.waitingTransaction;
+    dispatch(createAction(PAYMENT_ROAD_END, { opened: waiting?.transaction }));
+    if (waiting?.route) navigationService.navigate(waiting.route);
+  };
+}
+
+/**
  * The in-page dialog is not on the stack: its buttons close it and never pop the stack. A failure
  * that calls for the account check runs the check from here, so that the dialog ends as well.
  */
 function inPageFailureProps(dispatch: AppDispatch, error: ErrorRecord | undefined): ModalProps {
-  const closeInPage = () => dispatch(clearInPageModal());
+  const closeInPage = () => {
+    dispatch(clearInPageModal());
+    dispatch(endPaymentRoad());
+  };
   const code = error?.code;
   if (code === undefined || !requireAccountCheckErrors.includes(code)) {
     return { onClickHandler: closeInPage, popFromStack: false };
@@ -282,7 +308,6 @@ function authorizeTransaction(transaction: TransactionRecord): AppThunk<Promise<
   return async (dispatch, getState) => {
     const { tenantAccountId, session } = getState().userStatus;
     const loggedIn = session.loggedIn === true;
-    const closeInPage = () => dispatch(clearInPageModal());
     dispatch(createAction(AUTHORIZE_TRANSACTION, { transaction }));
     const record = await authenticatorRecordOf(dispatch, getState, transaction);
     const { TransactionService } = serviceRegistry;
@@ -319,9 +344,10 @@ function authorizeTransaction(transaction: TransactionRecord): AppThunk<Promise<
           buttonText: translate("Ok"),
           popFromStack: false,
           onClickHandler: () => {
-            closeInPage();
+            dispatch(clearInPageModal());
             if (loggedIn) navigationService.goBack();
             else navigationService.navigate("loginScreen");
+            dispatch(endPaymentRoad());
           },
         },
       }),
@@ -359,6 +385,7 @@ async function requireAuthenticatorRenewal(
         popFromStack: false,
         onClickHandler: () => {
           dispatch(clearInPageModal());
+          dispatch(endPaymentRoad());
           if (loggedIn) void dispatch(UserActions.resetBiometric(true));
           else navigationService.navigate("loginScreen");
         },
@@ -383,7 +410,12 @@ function rejectTransaction(
         isFraud,
       );
     } catch (error) {
-      dispatch(createAction(REJECT_TRANSACTION_FAIL, { error }));
+      dispatch(
+        createAction(REJECT_TRANSACTION_FAIL, {
+          error,
+          modalProps: { onClickHandler: () => dispatch(endPaymentRoad()) },
+        }),
+      );
       if (loggedIn) dispatch(reloadLatestPageIfSelected());
       return;
     }
@@ -400,6 +432,7 @@ function rejectTransaction(
           onClickHandler: () => {
             if (loggedIn) navigationService.goBack();
             else navigationService.navigate("loginScreen");
+            dispatch(endPaymentRoad());
           },
         },
       }),

@@ -15,6 +15,10 @@ import { isResetAction } from "../store/resetActions";
 import {
   APPLY_TRANSACTIONS_FILTER,
   APPLY_TRANSACTIONS_FILTER_VISIBILITY,
+  AUTHORIZE_TRANSACTION,
+  PAYMENT_ROAD_END,
+  REJECT_TRANSACTION,
+  WAIT_FOR_PAYMENT_ROAD,
   CHECK_TRANSACTION_STATUS,
   CHECK_TRANSACTION_STATUS_FAIL,
   CHECK_TRANSACTION_STATUS_SUCCESS,
@@ -46,6 +50,10 @@ export type TransactionsListState = {
   pages: Readonly<Record<PageIndexKey, TransactionPage>>;
   selectedTransaction?: TransactionRecord;
   transactionStatusLoading: boolean;
+  /** The payment whose authorization or rejection was started last, until its result is left. */
+  paymentRoad: string | null;
+  /** A payment opened meanwhile from a notification, and where it is to be shown. */
+  waitingTransaction: { transaction: TransactionRecord; route?: string } | null;
 };
 
 const MONTHS_OFFERED = 4;
@@ -77,6 +85,8 @@ export function createTransactionsListInitialState(now: Date): TransactionsListS
     pages: {},
     selectedTransaction: undefined,
     transactionStatusLoading: false,
+    paymentRoad: null,
+    waitingTransaction: null,
   };
 }
 
@@ -98,6 +108,8 @@ type Payload = {
   transaction: TransactionRecord;
   updatedStatus: string;
   isSelected: boolean;
+  route: string;
+  opened: TransactionRecord;
 };
 
 type State = TransactionsListState;
@@ -113,6 +125,11 @@ const selectRecord: Case = (state, _p, raw) => ({
   selectedTransaction: isRecord(raw)
     ? withAuthenticatorRecord(raw, findInPages(state.pages, raw.transactionId))
     : undefined,
+});
+
+const startPaymentRoad: Case = (state, p) => ({
+  ...state,
+  paymentRoad: p.transaction?.transactionId ?? null,
 });
 
 const CASES: Readonly<Record<string, Case>> = {
@@ -150,6 +167,16 @@ const CASES: Readonly<Record<string, Case>> = {
     selectedTransaction: isRecord(raw) ? raw : undefined,
   }),
   [OPEN_TRANSACTION_NOTIFICATION]: selectRecord,
+  [AUTHORIZE_TRANSACTION]: startPaymentRoad,
+  [REJECT_TRANSACTION]: startPaymentRoad,
+  [WAIT_FOR_PAYMENT_ROAD]: (state, p) => ({
+    ...state,
+    waitingTransaction: p.transaction ? { transaction: p.transaction, route: p.route } : null,
+  }),
+  [PAYMENT_ROAD_END]: (state, p) => {
+    const ended = { ...state, paymentRoad: null, waitingTransaction: null };
+    return p.opened ? selectRecord(ended, {}, p.opened) : ended;
+  },
   [CHECK_TRANSACTION_STATUS]: (state) => ({ ...state, transactionStatusLoading: true }),
   [CHECK_TRANSACTION_STATUS_FAIL]: (state) => ({ ...state, transactionStatusLoading: false }),
   [CHECK_TRANSACTION_STATUS_SUCCESS]: (state, p) => {

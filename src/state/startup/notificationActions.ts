@@ -14,7 +14,11 @@ import { TRANSACTION_STATUS, type TransactionRecord } from "../../services/Trans
 import { createAction, type AppDispatch, type AppThunk } from "../store/actionCore";
 import type { RootState } from "../store/appStore";
 import { navigationService } from "../navigation/navigationService";
-import { TransactionsActions } from "../payments/TransactionsActions";
+import {
+  paymentOnScreen,
+  TransactionsActions,
+  WAIT_FOR_PAYMENT_ROAD,
+} from "../payments/TransactionsActions";
 
 // Action types; each text equals its name.
 export const PROCESS_VESK_NOTIFICATION = "PROCESS_VESK_NOTIFICATION";
@@ -118,9 +122,15 @@ async function processPaymentNotification(
   const transaction = transactionFromPush(data);
   const local = PushService.getInternalAppData(content)?.isLocal === true;
   if (local || options.isBoot === true || options.showLocal !== true) {
+    const route = options.navigate === true ? (loggedIn ? "transaction" : "authorize") : undefined;
+    const onScreen = paymentOnScreen(getState());
+    if (onScreen !== undefined && onScreen !== transaction.transactionId) {
+      // Another payment's result is still to be read on its own page: this one opens after it.
+      dispatch(createAction(WAIT_FOR_PAYMENT_ROAD, { transaction, route }));
+      return;
+    }
     dispatch(createAction(OPEN_TRANSACTION_NOTIFICATION, transaction));
-    if (options.navigate === true)
-      navigationService.navigate(loggedIn ? "transaction" : "authorize");
+    if (route) navigationService.navigate(route);
     return;
   }
   // A fresh payment while the app is in the foreground: posted again, opened when tapped.
