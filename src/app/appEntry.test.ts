@@ -1,5 +1,6 @@
 import "../../test/placeholderScreens";
 import { simulator } from "../../simulator/control";
+import { showNotificationsInForeground } from "../../test/showNotifications";
 
 type Loaded = {
   calls: string[];
@@ -88,14 +89,7 @@ describe("the entry", () => {
     ["ignores a local notification without the app's mark", {}, 0],
   ])("%s when it is tapped", async (_case, mark, handled) => {
     const { handleIncoming, Notifications } = loadEntry();
-    Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: false,
-        shouldSetBadge: false,
-      }),
-    });
+    showNotificationsInForeground(Notifications);
     const data = { pushType: "3DS", transactionId: "tx-9", ...mark };
     const id = await Notifications.scheduleNotificationAsync({
       content: { title: "Payment to confirm", body: "Galerie: 12.00 EUR", data },

@@ -5,7 +5,7 @@ import { AppRegistry } from "react-native";
 // The root's unit first: loading it builds the services, the store and the session watcher.
 import { AppRoot } from "./AppRoot";
 import { TRANSACTIONS_CHANNEL_ID } from "../config/constants";
-import type { NotificationContent } from "../services/PushService";
+import { localNotificationContent } from "../services/PushService";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { StoreNotificationProcessor } from "../state/startup/StoreNotificationProcessor";
 
@@ -22,16 +22,6 @@ const OPENED_LOCAL_OPTIONS = Object.freeze({ navigate: true, isBoot: false, show
 
 const pushService = serviceRegistry.PushService;
 
-/** The app's content of a notification record: sender and data, title and body when shown. */
-function contentOf(notification: Notifications.Notification): NotificationContent {
-  const { data, title, body } = notification.request.content;
-  const content: NotificationContent = {};
-  if (data) content.data = data;
-  if (title) content.title = title;
-  if (body) content.body = body;
-  return content;
-}
-
 /**
  * A tap on one of the app's own notifications (a payment re-posted while in the foreground)
  * opens the payment; any other is the push service's own to handle.
@@ -41,19 +31,9 @@ function handleOpenedNotification(response: Notifications.NotificationResponse):
     console.log(`Notification action ${response.actionIdentifier} not handled`);
     return;
   }
-  const content = contentOf(response.notification);
+  const content = localNotificationContent(response.notification);
   if (pushService.getInternalAppData(content)?.isLocal !== true) return;
   pushService.handleIncomingNotification(content, OPENED_LOCAL_OPTIONS);
-}
-
-/** The app's own notification whose tap launched the app goes to the same handler, once. */
-function handleLaunchNotification(): void {
-  const response = Notifications.getLastNotificationResponse();
-  if (!response) return;
-  const content = contentOf(response.notification);
-  if (pushService.getInternalAppData(content)?.isLocal !== true) return;
-  Notifications.clearLastNotificationResponse();
-  handleOpenedNotification(response);
 }
 
 // The boot splash stays until the first real screen hides it.
@@ -62,8 +42,9 @@ SplashScreen.preventAutoHideAsync().catch(() => console.log("Boot splash already
 pushService.setNotificationProcessor(new StoreNotificationProcessor());
 void pushService.setBackgroundMessageHandler();
 
+// The tap that launched the app is the start-up's to take (the app container reads it), so
+// that the payment it opens wins the first route.
 Notifications.addNotificationResponseReceivedListener(handleOpenedNotification);
-handleLaunchNotification();
 
 Notifications.setNotificationChannelAsync(TRANSACTIONS_CHANNEL_ID, {
   name: TRANSACTION_CHANNEL.name,

@@ -223,6 +223,18 @@ export function toNotificationContent(message: PushMessage): NotificationContent
   return content;
 }
 
+/** The app's content of a local notification record: data, title and body when shown. */
+export function localNotificationContent(
+  notification: Notifications.Notification,
+): NotificationContent {
+  const { data, title, body } = notification.request.content;
+  const content: NotificationContent = {};
+  if (data) content.data = data as NotificationData;
+  if (title) content.title = title;
+  if (body) content.body = body;
+  return content;
+}
+
 const SHOWN: Notifications.NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
@@ -457,8 +469,15 @@ export class PushService {
    * client keeps its last tap until told otherwise, so it is cleared once taken.
    */
   async getInitialNotification(): Promise<NotificationContent | null> {
-    const message = takeOpenedMessage(Notifications.getLastNotificationResponse());
-    return message ? toNotificationContent(message) : null;
+    const response = Notifications.getLastNotificationResponse();
+    const message = takeOpenedMessage(response);
+    if (message) return toNotificationContent(message);
+    // One of the app's own notifications (a payment posted again) launched it just as well.
+    if (response?.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+    const own = localNotificationContent(response.notification);
+    if (this.getInternalAppData(own)?.isLocal !== true) return null;
+    Notifications.clearLastNotificationResponse();
+    return own;
   }
 
   async setBackgroundMessageHandler(): Promise<void> {
