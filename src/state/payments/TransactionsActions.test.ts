@@ -151,6 +151,30 @@ describe("month page cache", () => {
     expect(list(flow).filters.statusFilter).toBe("approved");
   });
 
+  test("a payment pushed while its month's page is fetched shows once that page is fetched again", async () => {
+    const flow = setUp();
+    const held = simulator.holdNext("RNVesk.getTransactions");
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    await afterPageTimer();
+    expect(held.reached).toBe(true);
+
+    const pushed = paymentPush({
+      transactionId: "jan-new",
+      dateTimeCreated: transactionStamp(START),
+    });
+    await flow.run(
+      processNotification(pushed, { navigate: false, isBoot: false, showLocal: true }),
+    );
+    held.release();
+    await settle();
+    await afterPageTimer();
+
+    expect(shownIds(flow)).toContain("jan-new");
+    expect(list(flow).pages["0_2022"]?.transactions.map((row) => row.transactionId)).toContain(
+      "jan-new",
+    );
+  });
+
   test("a push while December is shown invalidates only January, which is fetched when chosen", async () => {
     const flow = setUp();
     flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));

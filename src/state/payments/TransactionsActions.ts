@@ -119,6 +119,8 @@ async function loadTransactionPage(
     return;
   }
   dispatch(createAction(GET_TRANSACTIONS_LIST, { index }));
+  // A page whose month is discarded while it is on its way is older than what was discarded.
+  const discarded = getState().transactionsList.discardedPages[index] ?? 0;
   let page: TransactionPage;
   try {
     page = await wrap(serviceRegistry.TransactionService.getTransactions(filters));
@@ -126,7 +128,7 @@ async function loadTransactionPage(
     dispatch(createAction(GET_TRANSACTIONS_LIST_FAIL, { error }));
     return;
   }
-  dispatch(createAction(FETCH_TRANSACTION_PAGE_SUCCESS, { page, index }));
+  dispatch(createAction(FETCH_TRANSACTION_PAGE_SUCCESS, { page, index, discarded }));
   if (isSelected()) showPage(dispatch, getState, page);
 }
 

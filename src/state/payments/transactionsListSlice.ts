@@ -8,7 +8,7 @@ import {
   type TransactionPage,
   type TransactionRecord,
 } from "../../services/TransactionService";
-import { hasOwn, ownEntry } from "../../config/ownProperty";
+import { ownEntry } from "../../config/ownProperty";
 import { payloadOf } from "../store/actionCore";
 import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/notificationActions";
 import { isResetAction } from "../store/resetActions";
@@ -48,6 +48,8 @@ export type TransactionsListState = {
   visibility: { hasLeft: boolean; hasRight: boolean };
   loading: boolean;
   pages: Readonly<Record<PageIndexKey, TransactionPage>>;
+  /** How often each month's page was discarded: a page asked for before that is not kept. */
+  discardedPages: Readonly<Record<PageIndexKey, number>>;
   selectedTransaction?: TransactionRecord;
   transactionStatusLoading: boolean;
   /** The payment whose authorization or rejection was started last, until its result is left. */
@@ -83,6 +85,7 @@ export function createTransactionsListInitialState(now: Date): TransactionsListS
     visibility: { hasLeft: false, hasRight: false },
     loading: false,
     pages: {},
+    discardedPages: {},
     selectedTransaction: undefined,
     transactionStatusLoading: false,
     paymentRoad: null,
@@ -110,6 +113,7 @@ type Payload = {
   isSelected: boolean;
   route: string;
   opened: TransactionRecord;
+  discarded: number;
 };
 
 type State = TransactionsListState;
@@ -147,6 +151,7 @@ const CASES: Readonly<Record<string, Case>> = {
   }),
   [FETCH_TRANSACTION_PAGE_SUCCESS]: (state, p) => {
     if (typeof p.index !== "string" || !p.page) return state;
+    if ((p.discarded ?? 0) !== (state.discardedPages[p.index] ?? 0)) return state;
     const selected = state.selectedTransaction;
     const fresh = selected && findInPages({ [p.index]: p.page }, selected.transactionId);
     return {
@@ -156,11 +161,13 @@ const CASES: Readonly<Record<string, Case>> = {
     };
   },
   [INVALIDATE_TRANSACTION_PAGE]: (state, p) => {
-    if (typeof p.index !== "string" || !hasOwn(state.pages, p.index)) {
-      return state;
-    }
+    if (typeof p.index !== "string") return state;
     const { [p.index]: _dropped, ...pages } = state.pages;
-    return { ...state, pages };
+    const discardedPages = {
+      ...state.discardedPages,
+      [p.index]: (state.discardedPages[p.index] ?? 0) + 1,
+    };
+    return { ...state, pages, discardedPages };
   },
   [SELECT_TRANSACTION]: (state, _p, raw) => ({
     ...state,
