@@ -1,10 +1,10 @@
-import { useRef } from "react";
 import { View } from "react-native";
 
 import { translate } from "../../config/localization";
 import { isIOS } from "../../config/platform";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
+import { useOneRequestAtATime } from "../../shell/views/useOneRequestAtATime";
 import { useAppDispatch } from "../../state/store/hooks";
 import { registerFingerprintAfterPinCheck } from "../../state/user/pinCheckActions";
 import { pinScreenStyles } from "./pinScreenStyles";
@@ -12,17 +12,14 @@ import { pinScreenStyles } from "./pinScreenStyles";
 /** The PIN that unlocks adding biometric login; the PIN itself goes no further than its check. */
 export function EnterPinScreen() {
   const dispatch = useAppDispatch();
-  const running = useRef(false);
+  const once = useOneRequestAtATime();
 
   const handlePin = (pin: string, clear: () => void) => {
-    if (!running.current) {
-      running.current = true;
-      void dispatch(
+    once(() =>
+      dispatch(
         registerFingerprintAfterPinCheck(pin, true, { showLoading: isIOS(), showDone: false }),
-      ).finally(() => {
-        running.current = false;
-      });
-    }
+      ),
+    );
     setTimeout(clear, 0);
   };
 

@@ -1,4 +1,5 @@
 import { translate } from "../../config/localization";
+import { useOneRequestAtATime } from "../../shell/views/useOneRequestAtATime";
 import { useAppDispatch } from "../../state/store/hooks";
 import { UserActions } from "../../state/user/UserActions";
 import { InputPinView } from "./InputPinView";
@@ -6,13 +7,12 @@ import { InputPinView } from "./InputPinView";
 /** The new PIN of a reset, sent with the one-time code typed before. */
 export function ResetPinScreen() {
   const dispatch = useAppDispatch();
+  const once = useOneRequestAtATime();
   return (
     <InputPinView
       title={translate("Reset_pin")}
       type="CREATE"
-      onComplete={(pin) => {
-        dispatch(UserActions.confirmResetPin(pin));
-      }}
+      onComplete={(pin) => once(() => dispatch(UserActions.confirmResetPin(pin)))}
     />
   );
 }

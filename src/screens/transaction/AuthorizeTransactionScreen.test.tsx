@@ -142,6 +142,20 @@ describe("deciding on the payment", () => {
     expect(app.store.getState().modalStatus.inPageModal.modalConfig).toBeNull();
   });
 
+  it("two taps on Authorize authorize once", async () => {
+    const app = await openPayment({});
+    const authorize = screen.getByRole("button", { name: "Authorize" });
+    await act(async () => {
+      fireEvent.press(authorize);
+      fireEvent.press(authorize);
+    });
+    await app.settle();
+    expect(simulator.nativeCalls().filter((c) => c === "RNVesk.authorizeTransaction")).toHaveLength(
+      1,
+    );
+    expect(screen.getByText("Payment authorized")).toBeTruthy();
+  });
+
   it("after a refused authorization, closing logs the user out", async () => {
     simulator.nextBiometricOutcome("notRecognized");
     const app = await openPayment({});

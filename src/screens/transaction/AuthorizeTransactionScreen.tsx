@@ -11,6 +11,7 @@ import { LoadableView } from "../../shell/views/LoadableView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { shellPictures } from "../../shell/views/shellPictures";
 import { StandardButton } from "../../shell/views/StandardButton";
+import { useOneRequestAtATime } from "../../shell/views/useOneRequestAtATime";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { requireUserConfirmation, updateModalStatus } from "../../state/dialogs/modalActions";
 import { RejectTransactionModalType } from "../../state/dialogs/modalTypes";
@@ -32,6 +33,7 @@ export function AuthorizeTransactionScreen() {
   const modalConfig = useAppSelector((state) => state.modalStatus.inPageModal.modalConfig);
   const pending = services().TransactionService.isTransactionPending(transaction);
   const pendingAtMount = useRef(pending);
+  const once = useOneRequestAtATime();
 
   useEffect(() => {
     hideBootSplash();
@@ -74,7 +76,9 @@ export function AuthorizeTransactionScreen() {
                 text={translate("Authorize_text")}
                 style={commonStyles.buttonPositive}
                 onPress={() => {
-                  if (transaction) dispatch(TransactionsActions.authorizeTransaction(transaction));
+                  if (transaction) {
+                    once(() => dispatch(TransactionsActions.authorizeTransaction(transaction)));
+                  }
                 }}
               />
               <StandardButton

@@ -18,8 +18,9 @@ export function BiometricLoginAddModal({
   whiteMode = false,
 }: ModalProps) {
   const dispatch = useAppDispatch();
+  // The consent's accept waits for this registration: it takes no second tap meanwhile.
   const register = () =>
-    void dispatch(
+    dispatch(
       FingerprintActions.registerFingerprint({ type: CREDENTIAL_TYPE.FINGERPRINT }, false, false, {
         showLoading: isIOS(),
         showDone: false,

@@ -6,6 +6,7 @@ import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { shellPictures } from "../views/shellPictures";
 import { DialogButton } from "./DialogButton";
+import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 import { DialogContent } from "./DialogContent";
 
 const DEFAULT_TITLE = translate("RemoveBiometricCredentials_title").replace("%s", () =>
@@ -25,11 +26,14 @@ export function BiometricLoginRemoveModal({
   onCloseClick,
 }: ModalProps) {
   const dispatch = useAppDispatch();
+  const once = useOneRequestAtATime();
   const deactivate = () =>
-    void dispatch(
-      sendGDPRFeedback(GDPR_DOMAIN.APPLICATION, GDPR_FEEDBACK.DEACTIVATE, () => {
-        void dispatch(FingerprintActions.deleteFingerprint());
-      }),
+    once(() =>
+      dispatch(
+        sendGDPRFeedback(GDPR_DOMAIN.APPLICATION, GDPR_FEEDBACK.DEACTIVATE, () =>
+          dispatch(FingerprintActions.deleteFingerprint()),
+        ),
+      ),
     );
   return (
     <DialogContent source={imageSource} title={title} text={text}>

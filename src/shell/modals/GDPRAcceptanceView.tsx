@@ -6,6 +6,7 @@ import { colors, commonStyles, fontStyle, normalizeHeight } from "../../config/t
 import { GDPR_DOMAIN, GDPR_FEEDBACK, sendGDPRFeedback } from "../../state/enrolment/gdprActions";
 import { useAppDispatch } from "../../state/store/hooks";
 import { StandardButton } from "../views/StandardButton";
+import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 
 const BIOMETRIC_TITLE = translate("Biometric_recognition_title");
 const BIOMETRIC_TEXT = translate("Biometric_recognition_text");
@@ -46,6 +47,7 @@ export function GDPRAcceptanceView({
   children,
 }: GDPRAcceptanceViewProps) {
   const dispatch = useAppDispatch();
+  const once = useOneRequestAtATime();
   return (
     <View style={style}>
       <Text style={[commonStyles.qenTitle, styles.title]}>{title}</Text>
@@ -56,7 +58,9 @@ export function GDPRAcceptanceView({
         white={!whiteMode}
         style={commonStyles.modalButtonPositive}
         onPress={() =>
-          void dispatch(sendGDPRFeedback(positiveTrackDomain, positiveTrackAction, onPositiveClick))
+          once(() =>
+            dispatch(sendGDPRFeedback(positiveTrackDomain, positiveTrackAction, onPositiveClick)),
+          )
         }
       />
       <StandardButton

@@ -2,6 +2,7 @@ import { translate } from "../../config/localization";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { shellPictures } from "../views/shellPictures";
+import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 import { DialogContent } from "./DialogContent";
 import { InlineButtons } from "./InlineButtons";
 
@@ -9,9 +10,11 @@ import { InlineButtons } from "./InlineButtons";
 export function RejectTransactionModal() {
   const dispatch = useAppDispatch();
   const selectedTransaction = useAppSelector((state) => state.transactionsList.selectedTransaction);
+  const once = useOneRequestAtATime();
   const reject = (isFraud: boolean) => {
-    if (selectedTransaction)
-      void dispatch(TransactionsActions.rejectTransaction(selectedTransaction, isFraud));
+    if (selectedTransaction) {
+      once(() => dispatch(TransactionsActions.rejectTransaction(selectedTransaction, isFraud)));
+    }
   };
   return (
     <DialogContent

@@ -15,6 +15,7 @@ import { CardScanButton } from "../views/CardScanButton";
 import { shellPictures } from "../views/shellPictures";
 import { ValidatableInput } from "../views/ValidatableInput";
 import { DialogButton } from "./DialogButton";
+import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 import { DialogContent } from "./DialogContent";
 import { dialogLook } from "./dialogLook";
 import { InlineButtons } from "./InlineButtons";
@@ -44,6 +45,7 @@ export function RemoveCardModal({ item }: ModalProps) {
   const card = (item ?? null) as CardRecord | null;
   const devices = card?.devices ?? [];
   const [field, setField] = useState<FieldState>(EMPTY_FIELD);
+  const once = useOneRequestAtATime();
 
   const change = (text: string) =>
     setField({
@@ -63,12 +65,14 @@ export function RemoveCardModal({ item }: ModalProps) {
 
   const removeHere = () => {
     const number = checkedNumber();
-    if (number !== null) void dispatch(deleteCard(number));
+    if (number !== null) once(() => dispatch(deleteCard(number)));
   };
 
   const removeEverywhere = () => {
     const number = checkedNumber();
-    if (number !== null) void dispatch(deleteCardFromDevices(moveFirstItemLast(devices), number));
+    if (number !== null) {
+      once(() => dispatch(deleteCardFromDevices(moveFirstItemLast(devices), number)));
+    }
   };
 
   const disabled = field.panError || !field.isComplete;

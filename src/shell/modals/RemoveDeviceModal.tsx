@@ -8,6 +8,7 @@ import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { UserActions } from "../../state/user/UserActions";
 import { shellPictures } from "../views/shellPictures";
 import { DialogButton } from "./DialogButton";
+import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 import { DialogContent } from "./DialogContent";
 
 export const removeDevicePicture = WHITE_MODE
@@ -19,9 +20,10 @@ export function RemoveDeviceModal({ item, isThisDevice = false }: ModalProps) {
   const dispatch = useAppDispatch();
   const device = (item ?? null) as DeviceRecord | null;
   const nickname = device?.deviceNickname ?? "";
+  const once = useOneRequestAtATime();
   const onYes = () => {
-    if (isThisDevice) void dispatch(UserActions.unregister(true));
-    else if (device) void dispatch(deleteDevice(device));
+    if (isThisDevice) once(() => dispatch(UserActions.unregister(true)));
+    else if (device) once(() => dispatch(deleteDevice(device)));
   };
   return (
     <DialogContent

@@ -3,12 +3,14 @@ import { useAppDispatch } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import { UserActions } from "../../state/user/UserActions";
 import { DialogButton } from "./DialogButton";
+import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 import { DialogContent } from "./DialogContent";
 import { removeDevicePicture } from "./RemoveDeviceModal";
 
 /** Confirms unregistering this device. */
 export function UnregisterUserModal() {
   const dispatch = useAppDispatch();
+  const once = useOneRequestAtATime();
   return (
     <DialogContent
       source={removeDevicePicture}
@@ -18,7 +20,7 @@ export function UnregisterUserModal() {
     >
       <DialogButton
         text={translate("Yes_text")}
-        onPress={() => void dispatch(UserActions.unregister(true))}
+        onPress={() => once(() => dispatch(UserActions.unregister(true)))}
       />
       <DialogButton
         negative

@@ -34,7 +34,7 @@ export function sendTrackingEvent(
   topic: string,
   target: string,
   userData: Record<string, unknown>,
-  callback?: () => void,
+  callback?: () => unknown,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(createAction(SEND_GDPR_FEEDBACK));
@@ -44,7 +44,8 @@ export function sendTrackingEvent(
     } catch (error) {
       dispatch(createAction(SEND_GDPR_FEEDBACK_FAIL, { error }));
     }
-    callback?.();
+    // The choice's own request, when it answers one, ends the consent's road.
+    await callback?.();
   };
 }
 
@@ -52,7 +53,7 @@ export function sendTrackingEvent(
 function sendAccountConsentEvent(
   topic: string,
   leading: Record<string, unknown>,
-  callback?: () => void,
+  callback?: () => unknown,
 ): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const { tenantAccountId } = getState().userStatus;
@@ -71,7 +72,7 @@ function sendAccountConsentEvent(
 export function sendGDPRFeedback(
   domain: string,
   feedback: string,
-  callback?: () => void,
+  callback?: () => unknown,
 ): AppThunk<Promise<void>> {
   return sendAccountConsentEvent(biometricConsentTopic(domain, feedback), {}, callback);
 }
