@@ -421,6 +421,14 @@ export class UserOnboardingService {
     otp: string,
     tenantAccountId: string,
   ): Promise<RequestReply> {
+    // The bank already took the new PIN with this code: a retry only stores its token (the
+    // code served once, and a new token would not be the one the bank holds).
+    const accepted = this.acceptedResetPin;
+    if (accepted && accepted.otp === otp && accepted.tenantAccountId === tenantAccountId) {
+      await storeAcceptedPinToken(credential.type, credential.value, accepted.rawTokenValue);
+      this.acceptedResetPin = undefined;
+      return accepted.reply;
+    }
     const { appInstanceId } = await qorinClient.getAppInstanceId();
     const token = await qorinClient.generateToken(credential.type, TEMP_PIN_ID, credential.value);
     const reply = await qorinClient.post(`${SERVICE_PATH}/credentials/pin/restore`, {
@@ -432,9 +440,19 @@ export class UserOnboardingService {
         appInstanceId,
       },
     });
+    this.acceptedResetPin = { otp, tenantAccountId, rawTokenValue: token.value, reply };
     await storeAcceptedPinToken(credential.type, credential.value, token.value);
+    this.acceptedResetPin = undefined;
     return reply;
   }
+
+  /** A PIN reset the bank accepted whose token is not stored yet; held in memory only. */
+  private acceptedResetPin?: {
+    otp: string;
+    tenantAccountId: string;
+    rawTokenValue: string;
+    reply: RequestReply;
+  };
 
   setForceAuthenticatorsReEnroll(flag: boolean): Promise<UserStatusRecord> {
     return this.inTurn(async () => {

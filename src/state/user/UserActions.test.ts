@@ -350,6 +350,24 @@ describe("PIN reset", () => {
     expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
   });
 
+  test("a retry after the bank took the new PIN only stores its token: the code is not sent again", async () => {
+    const flow = setUp();
+    flow.store.dispatch(UserActions.setResetPinOtp(simulator.issueOtp(TENANT)));
+    simulator.failNext("RNNebrosa.storeToken", { code: "TOKEN_CREATE_FAIL" }, 3);
+    await flow.run(UserActions.confirmResetPin("246813"));
+    expect(flow.actions).toContain("CONFIRM_RESET_PIN_FAIL");
+
+    await flow.run(UserActions.confirmResetPin("246813"));
+    jest.runAllTimers();
+
+    expect(flow.actions.at(-1)).toBe("CONFIRM_RESET_PIN_SUCCESS");
+    expect(
+      simulator.received({ method: "POST", path: "hvvesk/credentials/pin/restore" }),
+    ).toHaveLength(1);
+    await flow.run(UserActions.login("246813"));
+    expect(flow.store.getState().userStatus.session.loggedIn).toBe(true);
+  });
+
   test("a wrong code shows its error and goes back to the code screen", async () => {
     const flow = setUp();
     flow.store.dispatch(UserActions.setResetPinOtp("000000"));
