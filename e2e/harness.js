@@ -40,7 +40,9 @@ function appDriver(page, baseUrl) {
 
     /** Waits until the phone shows the text (exact text of one element, or a RegExp). */
     async see(text, { timeout = STEP_TIMEOUT_MS } = {}) {
-      await phone.getByText(text, { exact: typeof text === "string" }).first().waitFor({ timeout });
+      // A screen further down a stack keeps its texts, hidden: only a shown one counts.
+      const shown = phone.getByText(text, { exact: typeof text === "string" });
+      await shown.filter({ visible: true }).first().waitFor({ timeout });
     },
 
     /** Waits until the phone no longer shows the text. */
