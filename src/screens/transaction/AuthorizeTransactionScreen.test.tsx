@@ -13,6 +13,9 @@ import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
 import type { RootState } from "../../state/store/appStore";
 import { getTransactionsListInitialState } from "../../state/payments/transactionsListSlice";
+import { navigationService } from "../../state/navigation/navigationService";
+import { processNotification } from "../../state/startup/notificationActions";
+import { paymentPush } from "../../../simulator/packages/pushMessages";
 
 const PAYMENT: Payment = {
   transactionId: "tx-1",
@@ -154,6 +157,25 @@ describe("deciding on the payment", () => {
       1,
     );
     expect(screen.getByText("Payment authorized")).toBeTruthy();
+  });
+
+  it("left by the back key with its result up, the payment tapped meanwhile opens", async () => {
+    const app = await openPayment({});
+    fireEvent.press(screen.getByRole("button", { name: "Authorize" }));
+    await app.settle();
+    expect(screen.getByText("Payment authorized")).toBeTruthy();
+    const { data } = paymentPush({ transactionId: "tx-2", merchantName: "Other Shop" });
+    await act(() =>
+      app.store.dispatch(processNotification({ data }, { navigate: true, showLocal: false })),
+    );
+    expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe("tx-1");
+
+    await act(async () => navigationService.goBack());
+    // The page goes once the history shows; then the payment that waited opens.
+    await app.settle();
+    await app.settle();
+    expect(app.store.getState().transactionsList.selectedTransaction?.transactionId).toBe("tx-2");
+    expect(app.route()).toBe("transaction");
   });
 
   it("after a refused authorization, closing logs the user out", async () => {

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { requireUserConfirmation, updateModalStatus } from "../../state/dialogs/modalActions";
 import { RejectTransactionModalType } from "../../state/dialogs/modalTypes";
 import { navigationService } from "../../state/navigation/navigationService";
-import { TransactionsActions } from "../../state/payments/TransactionsActions";
+import { endPaymentRoad, TransactionsActions } from "../../state/payments/TransactionsActions";
 import { UserActions } from "../../state/user/UserActions";
 import { TransactionRecap } from "./TransactionRecap";
 
@@ -42,6 +42,8 @@ export function AuthorizeTransactionScreen() {
     }
     return () => {
       dispatch(updateModalStatus({ notificationOpened: false, errorToShow: null }));
+      // Left without its result's button (the back key): a payment tapped meanwhile opens.
+      dispatch(endPaymentRoad());
     };
   }, [dispatch]);
 

@@ -266,7 +266,7 @@ export function paymentOnScreen(state: RootState): string | undefined {
 }
 
 /** Ends a payment's road once its result is left; a payment that waited for it opens. */
-function endPaymentRoad(): AppThunk {
+export function endPaymentRoad(): AppThunk {
   return (dispatch, getState) => {
     const waiting = getState().transactionsList.waitingTransaction;
     dispatch(createAction(PAYMENT_ROAD_END, { opened: waiting?.transaction }));
