@@ -3,24 +3,19 @@ const { road } = require("../harness");
 const OLD_PIN = "135790";
 const NEW_PIN = "246817";
 
-/** An enrolled holder logs in and opens the PIN change from the side menu. */
-async function openChangePin(app) {
+/** An enrolled holder logs in and opens the security settings from the side menu. */
+async function openSecurity(app) {
   await app.start({ enrolled: true });
   await app.typePin(OLD_PIN);
   await app.see("Boulangerie Marceau");
   await app.press("Menu");
   await app.press("Security");
-  await app.press("Change PIN");
 }
 
 road(
   "an enrolled holder changes the PIN, logs out and logs in again with the new one",
   async ({ app }) => {
-    await app.start({ enrolled: true });
-    await app.typePin(OLD_PIN);
-    await app.see("Boulangerie Marceau");
-    await app.press("Menu");
-    await app.press("Security");
+    await openSecurity(app);
     await app.see("Unregister this device");
     await app.accessible("settings");
     await app.press("Unregister this device");
@@ -64,7 +59,8 @@ road(
       await app.typePin(NEW_PIN);
       await app.see("Wrong PIN");
     };
-    await openChangePin(app);
+    await openSecurity(app);
+    await app.press("Change PIN");
     for (let attempt = 1; attempt <= 4; attempt += 1) {
       await wrongCurrentPin();
       await app.pressInDialog("Continue");
