@@ -14,15 +14,13 @@ import { linkedHandle } from "../../src/native/linkedModule";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
-import { checkAccountValidity } from "../../src/state/startup/appStatusActions";
 import {
   checkPushPermission,
   processNotification,
 } from "../../src/state/startup/notificationActions";
 import { checkSession } from "../../src/state/startup/sessionActions";
-import { clearEnrollModal } from "../../src/state/enrolment/enrollmentActions";
 import type { RootState } from "../../src/state/store/appStore";
-import { clearModalsFromStack, popModalFromStack } from "../../src/state/dialogs/modalActions";
+import { pressDialogButton, screenMounted } from "../../src/state/dialogs/dialogButtons";
 import {
   ErrorModalType,
   LoadingModalType,
@@ -237,39 +235,15 @@ export function waitDialogsLeft(state: RootState): ModalEntry[] {
   ].filter((entry) => entry.type === LoadingModalType);
 }
 
-/** Presses a dialog's main button the way its view does. */
+/** Presses a dialog's main button: what its view runs. */
 export function pressMainButton(run: RoadRun, dialog: ShownDialog): void {
-  const props = dialog.entry.props ?? {};
-  if (dialog.place === "stack" && props.shouldCheckAccount) {
-    void run.dispatch(checkAccountValidity(props.showInvalidError));
-    run.dispatch(clearEnrollModal());
-    run.dispatch(popModalFromStack());
-    return;
-  }
-  props.onClickHandler?.();
-  if (dialog.place !== "stack") return;
-  if (props.clearStack) run.dispatch(clearModalsFromStack());
-  if (props.popFromStack !== false) run.dispatch(popModalFromStack());
+  run.dispatch(pressDialogButton(dialog.entry, "main"));
 }
 
-/** Presses a dialog's second button ("Give up", "Cancel") the way its view does. */
+/** Presses a dialog's second button ("Give up", "Cancel"): what its view runs. */
 export function pressSecondButton(run: RoadRun, dialog: ShownDialog): void {
-  const props = dialog.entry.props ?? {};
-  props.onSecondaryClickHandler?.();
-  if (dialog.place === "stack" && props.popFromStack !== false) run.dispatch(popModalFromStack());
+  run.dispatch(pressDialogButton(dialog.entry, "second"));
 }
-
-/** Screens that close the enrolment dialog and a wait dialog on top when they mount. */
-const CLEARS_ON_MOUNT: ReadonlySet<string> = new Set([
-  "loggedIn",
-  "homeScreen",
-  "welcome",
-  "addCard",
-  "checkAddCard",
-  "fingerprintRegistration",
-  "deviceNickname",
-  "biometricVESKRegistration",
-]);
 
 type NativeOperation = (...args: unknown[]) => Promise<unknown>;
 
@@ -346,7 +320,8 @@ export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRu
       const route = payload?.name ?? action.type;
       requested.push({ route, params: payload?.params });
       flow.navigations.push({ route, at: Date.now() });
-      if (CLEARS_ON_MOUNT.has(route)) flow.dispatch(clearEnrollModal());
+      // The screen shown mounts.
+      flow.dispatch(screenMounted(route));
     },
     // The screen of the last route requested is the one shown.
     getRootState: () => {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { prepareAddCard } from "../../state/cards/cardActions";
-import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
+import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch } from "../../state/store/hooks";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { InsertCardView } from "../registration/InsertCardView";
@@ -16,11 +16,12 @@ import { cardPictures } from "./cardPictures";
 /** A further card: its number and expiry, then its user type from the bank. */
 export function AddCardScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
+  const routeName = route.name;
   const { fromRegistration } = addCardRouteParams(route.params);
 
   useEffect(() => {
-    dispatch(clearEnrollModal());
-  }, [dispatch]);
+    dispatch(screenMounted(routeName));
+  }, [dispatch, routeName]);
 
   return (
     <View style={styles.screen}>

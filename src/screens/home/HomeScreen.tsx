@@ -1,4 +1,4 @@
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -10,7 +10,7 @@ import { InformationBox } from "../../shell/views/InformationBox";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { notificationActions } from "../../state/startup/notificationActions";
 import { cardActions } from "../../state/cards/cardActions";
-import { enrollmentActions } from "../../state/enrolment/enrollmentActions";
+import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
 import { navigationService } from "../../state/navigation/navigationService";
 import { UserOnboardingActions } from "../../state/enrolment/UserOnboardingActions";
@@ -28,6 +28,7 @@ function follow(target: HomeWarningTarget): void {
 /** The logged-in user's history by month and status, and what keeps payments from reaching them. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  const routeName = useRoute().name;
   const fidoAccountStatus = useAppSelector((state) => state.userStatus.fidoAccountStatus);
   const hasPushPermission = useAppSelector((state) => state.userStatus.hasPushPermission);
   const cards = useAppSelector((state) => state.cardList.cards);
@@ -37,9 +38,9 @@ export function HomeScreen() {
   useEffect(() => {
     dispatch(cardActions.getCards());
     // Also closes the wait dialog that a login leaves open, and the login road ends here.
-    dispatch(enrollmentActions.clearEnrollModal());
+    dispatch(screenMounted(routeName));
     dispatch(UserActions.clearCredentialCache());
-  }, [dispatch]);
+  }, [dispatch, routeName]);
 
   useFocusEffect(
     useCallback(() => {

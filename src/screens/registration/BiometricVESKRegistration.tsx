@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect } from "react";
 import { BackHandler, ScrollView, View } from "react-native";
 
@@ -7,8 +7,9 @@ import { ImageContent } from "../../shell/views/ImageContent";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { clearAccountStatus } from "../../state/startup/appStatusActions";
-import { clearEnrollModal, veskEnrollAccount } from "../../state/enrolment/enrollmentActions";
+import { veskEnrollAccount } from "../../state/enrolment/enrollmentActions";
 import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
+import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { requireGDPRConfirmation } from "../../state/dialogs/modalActions";
 import { registrationPictures } from "./registrationPictures";
@@ -19,14 +20,15 @@ import { registrationStyles } from "./registrationStyles";
 export function BiometricVESKRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const routeName = useRoute().name;
   const enrollmentCompleted = useAppSelector((state) => state.userStatus.enrollmentCompleted);
 
   useEffect(() => {
     // The enrolment must end here: the Android back key does nothing while the screen is up.
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
-    dispatch(clearEnrollModal());
+    dispatch(screenMounted(routeName));
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, routeName]);
 
   const onContinue = () => {
     dispatch(

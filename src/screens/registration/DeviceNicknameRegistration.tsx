@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Keyboard, ScrollView, View } from "react-native";
 
@@ -10,8 +10,9 @@ import { MenuHeader } from "../../shell/views/MenuHeader";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { ValidatableInput } from "../../shell/views/ValidatableInput";
 import { clearAccountStatus } from "../../state/startup/appStatusActions";
-import { clearEnrollModal, veskEnrollAccount } from "../../state/enrolment/enrollmentActions";
+import { veskEnrollAccount } from "../../state/enrolment/enrollmentActions";
 import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
+import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { requireGDPRConfirmation } from "../../state/dialogs/modalActions";
 import { registrationPictures } from "./registrationPictures";
@@ -43,6 +44,7 @@ function readNickname(text: string): NicknameState {
 export function DeviceNicknameRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const routeName = useRoute().name;
   const deviceName = useAppSelector((state) => state.deviceList.deviceInfo.deviceName);
   const [nickname, setNickname] = useState<NicknameState>(() =>
     readNickname((deviceName ?? "").slice(0, NICKNAME_MAX_LENGTH)),
@@ -55,8 +57,8 @@ export function DeviceNicknameRegistration() {
   }, []);
 
   useEffect(() => {
-    dispatch(clearEnrollModal());
-  }, [dispatch]);
+    dispatch(screenMounted(routeName));
+  }, [dispatch, routeName]);
 
   const enrol = useCallback(() => {
     Keyboard.dismiss();

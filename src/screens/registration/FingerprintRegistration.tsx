@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -8,19 +8,20 @@ import { retrieveBiometryTypeText } from "../../config/utils";
 import { CREDENTIAL_TYPE } from "../../services/QorinClient";
 import { GDPRAcceptanceView } from "../../shell/modals/GDPRAcceptanceView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
 import { FingerprintActions } from "../../state/user/FingerprintActions";
+import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 
 /** After a login: the offer to unlock the app with the phone's biometrics. */
 export function FingerprintRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const routeName = useRoute().name;
   const biometryType = useAppSelector((state) => state.deviceList.deviceInfo.biometryType);
 
   useEffect(() => {
-    dispatch(clearEnrollModal());
-  }, [dispatch]);
+    dispatch(screenMounted(routeName));
+  }, [dispatch, routeName]);
 
   const title = translate("GDPR_acceptance_title").replace(
     "%s",

@@ -7,8 +7,8 @@ import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { USER_STATUS } from "../../services/UserOnboardingService";
 import { hideBootSplash } from "../../shell/views/hideBootSplash";
-import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
 import type { RootState } from "../../state/store/appStore";
+import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch } from "../../state/store/hooks";
 import { pushModalToStack, updateModalStatus } from "../../state/dialogs/modalActions";
 import { navigationService } from "../../state/navigation/navigationService";
@@ -23,6 +23,7 @@ export function WelcomeScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<WelcomeParams, "welcome">>();
   const dispatch = useAppDispatch();
+  const routeName = route.name;
   const store = useStore<RootState>();
   const reset = route.params?.reset ?? false;
 
@@ -35,7 +36,7 @@ export function WelcomeScreen() {
         navigationService.navigate(resolveInitialRoot(userStatus, userStatus.session.loggedIn));
         return;
       }
-      dispatch(clearEnrollModal());
+      dispatch(screenMounted(routeName));
       if (modalStatus.newVersionModal) {
         dispatch(pushModalToStack(modalStatus.newVersionModal));
         dispatch(updateModalStatus({ newVersionModal: null }));
@@ -44,7 +45,7 @@ export function WelcomeScreen() {
         dispatch(pushModalToStack(modalStatus.invalidAccountModal));
         dispatch(updateModalStatus({ invalidAccountModal: null }));
       }
-    }, [dispatch, store]),
+    }, [dispatch, store, routeName]),
   );
 
   return (

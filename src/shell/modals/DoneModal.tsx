@@ -1,7 +1,7 @@
 import { translate } from "../../config/localization";
 import { textStyles } from "../../config/theme";
 import { useAppDispatch } from "../../state/store/hooks";
-import { popModalFromStack } from "../../state/dialogs/modalActions";
+import { doneDialogButtons } from "../../state/dialogs/dialogButtons";
 import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { shellPictures } from "../views/shellPictures";
 import { DialogButton } from "./DialogButton";
@@ -13,26 +13,20 @@ const DEFAULT_BUTTON_TEXT = translate("Continue_text");
 const DEFAULT_SECONDARY_TEXT = translate("Cancel_text");
 
 /** The result dialog of a flow that went well. */
-export function DoneModal({
-  imageSource = shellPictures.start,
-  title = DEFAULT_TITLE,
-  text = DEFAULT_TEXT,
-  warningText = null,
-  buttonText = DEFAULT_BUTTON_TEXT,
-  onClickHandler,
-  secondaryButton = false,
-  secondaryButtonText = DEFAULT_SECONDARY_TEXT,
-  onSecondaryClickHandler,
-  popFromStack = true,
-  titleStyle,
-  textStyle,
-  warningTextStyle,
-}: ModalProps) {
+export function DoneModal(props: ModalProps) {
+  const {
+    imageSource = shellPictures.start,
+    title = DEFAULT_TITLE,
+    text = DEFAULT_TEXT,
+    warningText = null,
+    buttonText = DEFAULT_BUTTON_TEXT,
+    secondaryButton = false,
+    secondaryButtonText = DEFAULT_SECONDARY_TEXT,
+    titleStyle,
+    textStyle,
+    warningTextStyle,
+  } = props;
   const dispatch = useAppDispatch();
-  const then = (handler?: () => void) => () => {
-    handler?.();
-    if (popFromStack) dispatch(popModalFromStack());
-  };
   return (
     <DialogContent
       source={imageSource}
@@ -43,9 +37,13 @@ export function DoneModal({
       secondText={warningText}
       secondTextStyle={[textStyles.modalWarningText, warningTextStyle]}
     >
-      <DialogButton text={buttonText} onPress={then(onClickHandler)} />
+      <DialogButton text={buttonText} onPress={() => dispatch(doneDialogButtons.main(props))} />
       {secondaryButton && (
-        <DialogButton negative text={secondaryButtonText} onPress={then(onSecondaryClickHandler)} />
+        <DialogButton
+          negative
+          text={secondaryButtonText}
+          onPress={() => dispatch(doneDialogButtons.second(props))}
+        />
       )}
     </DialogContent>
   );

@@ -2,11 +2,10 @@ import { StyleSheet, Text } from "react-native";
 
 import { translate } from "../../config/localization";
 import { textStyles } from "../../config/theme";
-import { checkAccountValidity } from "../../state/startup/appStatusActions";
-import { clearEnrollModal } from "../../state/enrolment/enrollmentActions";
+import { errorDialogButtons } from "../../state/dialogs/dialogButtons";
 import { navigateToHelp } from "../../state/help/helpActions";
 import { useAppDispatch } from "../../state/store/hooks";
-import { clearModalsFromStack, popModalFromStack } from "../../state/dialogs/modalActions";
+import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalProps } from "../../state/dialogs/modalTypes";
 import { TextLink } from "../views/TextLink";
 import { DialogButton } from "./DialogButton";
@@ -25,43 +24,23 @@ export function errorCodeLine(errorCode?: string, nativeErrorCode?: string): str
 }
 
 /** The error dialog: what went wrong, its code, the help link and one or two buttons. */
-export function ErrorModal({
-  title,
-  text,
-  imageSource,
-  errorCode,
-  nativeErrorCode,
-  buttonText = DEFAULT_BUTTON_TEXT,
-  onClickHandler,
-  clearStack = false,
-  popFromStack = true,
-  shouldCheckAccount = false,
-  showInvalidError,
-  secondaryButton = false,
-  secondaryButtonText = DEFAULT_SECONDARY_TEXT,
-  onSecondaryClickHandler,
-  showCallAssistance = true,
-  buttonStyle,
-}: ModalProps) {
+export function ErrorModal(props: ModalProps) {
+  const {
+    title,
+    text,
+    imageSource,
+    errorCode,
+    nativeErrorCode,
+    buttonText = DEFAULT_BUTTON_TEXT,
+    secondaryButton = false,
+    secondaryButtonText = DEFAULT_SECONDARY_TEXT,
+    showCallAssistance = true,
+    buttonStyle,
+  } = props;
   const dispatch = useAppDispatch();
   const codeLine = errorCodeLine(errorCode, nativeErrorCode);
-
-  const onMain = () => {
-    if (shouldCheckAccount) {
-      void dispatch(checkAccountValidity(showInvalidError));
-      dispatch(clearEnrollModal());
-      dispatch(popModalFromStack());
-      return;
-    }
-    onClickHandler?.();
-    if (clearStack) dispatch(clearModalsFromStack());
-    if (popFromStack) dispatch(popModalFromStack());
-  };
-
-  const onSecondary = () => {
-    onSecondaryClickHandler?.();
-    if (popFromStack) dispatch(popModalFromStack());
-  };
+  const onMain = () => dispatch(errorDialogButtons.main(props));
+  const onSecondary = () => dispatch(errorDialogButtons.second(props));
 
   const onHelp = () => {
     dispatch(navigateToHelp({ errorCode: codeLine }));

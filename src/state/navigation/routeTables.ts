@@ -15,9 +15,15 @@ export type NavigatorName =
   | "InformationStack";
 
 /** A route shows a screen, or holds a nested navigator. */
-export type RouteEntry =
-  | { name: string; screen: ScreenName; noSwipe?: boolean }
-  | { name: string; navigator: NavigatorName };
+export type ScreenRouteEntry = {
+  name: string;
+  screen: ScreenName;
+  noSwipe?: boolean;
+  /** The screen closes the enrolment dialog, and a wait dialog on top, when it mounts. */
+  clearsDialogs?: true;
+};
+
+export type RouteEntry = ScreenRouteEntry | { name: string; navigator: NavigatorName };
 
 export type NavigatorTable = {
   kind: "switch" | "stack" | "drawer";
@@ -49,7 +55,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
   RegistrationStack: {
     kind: "stack",
     routes: [
-      { name: "welcome", screen: "WelcomeScreen" },
+      { name: "welcome", screen: "WelcomeScreen", clearsDialogs: true },
       { name: "howICan", screen: "HowICanScreen" },
       { name: "termsAndConditions", screen: "TermsAndConditionsScreen" },
       { name: "cardRegistration", screen: "CardRegistrationScreen" },
@@ -62,14 +68,24 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
   FidoRegistrationStack: {
     kind: "stack",
     routes: [
-      { name: "deviceNickname", screen: "DeviceNicknameRegistration", noSwipe: true },
-      { name: "biometricVESKRegistration", screen: "BiometricVESKRegistration", noSwipe: true },
+      {
+        name: "deviceNickname",
+        screen: "DeviceNicknameRegistration",
+        noSwipe: true,
+        clearsDialogs: true,
+      },
+      {
+        name: "biometricVESKRegistration",
+        screen: "BiometricVESKRegistration",
+        noSwipe: true,
+        clearsDialogs: true,
+      },
     ],
   },
   CheckRegistrationStack: {
     kind: "stack",
     routes: [
-      { name: "checkAddCard", screen: "AddCardScreen" },
+      { name: "checkAddCard", screen: "AddCardScreen", clearsDialogs: true },
       { name: "checkInsertAccount", screen: "InsertAccountScreen" },
       { name: "checkAddCard3ds", screen: "AddCard3dsScreen" },
       { name: "checkDevices", screen: "CheckDevicesScreen" },
@@ -81,7 +97,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
     routes: [
       { name: "loginScreen", screen: "LoginScreen" },
       { name: "resetPin", navigator: "ResetPinStack" },
-      { name: "fingerprintRegistration", screen: "FingerprintRegistration" },
+      { name: "fingerprintRegistration", screen: "FingerprintRegistration", clearsDialogs: true },
     ],
   },
   ResetPinStack: {
@@ -113,7 +129,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
     kind: "stack",
     transition: "fadeFromBottom",
     routes: [
-      { name: "homeScreen", screen: "HomeScreen" },
+      { name: "homeScreen", screen: "HomeScreen", clearsDialogs: true },
       { name: "transaction", screen: "AuthorizeTransactionScreen", noSwipe: true },
     ],
   },
@@ -121,7 +137,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
     kind: "stack",
     routes: [
       { name: "cards", screen: "CardsScreen" },
-      { name: "addCard", screen: "AddCardScreen" },
+      { name: "addCard", screen: "AddCardScreen", clearsDialogs: true },
       { name: "insertAccount", screen: "InsertAccountScreen" },
       { name: "addCard3ds", screen: "AddCard3dsScreen" },
       { name: "cardsHelp", screen: "HelpScreen" },
@@ -150,4 +166,20 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
 
 export function firstRouteOf(table: NavigatorTable): string {
   return table.firstRoute ?? table.routes[0]?.name ?? "";
+}
+
+/**
+ * The screen route that a navigation to a route name shows: a navigator's route shows its first
+ * route, down to a screen. A name both a navigator's and a screen's ("cards") is the screen's.
+ */
+export function shownScreenRoute(name: string): ScreenRouteEntry | undefined {
+  const entries = Object.values(navigatorTables).flatMap((table) =>
+    table.routes.filter((route) => route.name === name),
+  );
+  const screen = entries.find((route): route is ScreenRouteEntry => "screen" in route);
+  if (screen) return screen;
+  const nested = entries.find((route) => "navigator" in route);
+  if (!nested || !("navigator" in nested)) return undefined;
+  const first = firstRouteOf(navigatorTables[nested.navigator]);
+  return first === name ? undefined : shownScreenRoute(first);
 }
