@@ -30,6 +30,7 @@ export const DISTURBANCES: readonly Disturbance[] = [
   },
   {
     name: "payment push",
+    pushes: INTERLEAVED_PAYMENT,
     act: () => simulator.sendPaymentPush({ transactionId: INTERLEAVED_PAYMENT }),
   },
   {
@@ -39,7 +40,12 @@ export const DISTURBANCES: readonly Disturbance[] = [
       simulator.returnToApp();
     },
   },
-  { name: "session expiry", endsElsewhere: true, act: () => simulator.expireSession() },
+  {
+    name: "session expiry",
+    endsElsewhere: true,
+    unsettles: ["loggedIn"],
+    act: () => simulator.expireSession(),
+  },
 ];
 
 /** The payment pushed meanwhile is re-posted for the user to open, never lost. */

@@ -1,7 +1,10 @@
 import { SESSION_EXPIRED } from "../../src/config/constants";
 import { DoneModalType } from "../../src/state/dialogs/modalTypes";
+import { SESSION_EXPIRY } from "./roads";
+import { holdings, holdingsMissed, withChanges, type Holdings } from "./roadEnds";
 import {
   drain,
+  endedOn,
   pressMainButton,
   pressSecondButton,
   runRoad,
@@ -9,6 +12,7 @@ import {
   storedUserStatus,
   takeStep,
   waitDialogsLeft,
+  type Disturbance,
   type Road,
   type RoadFault,
   type RoadOutcome,
@@ -54,11 +58,66 @@ async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
 
 export type Baseline = { outcome: RoadOutcome; stored: Set<string | null> };
 
+/** The undisturbed run, which must end as the road says. */
 export async function baselineOf(road: Road, variant: RoadVariant = {}): Promise<Baseline> {
   const outcome = await runRoad(road, undefined, undefined, variant);
+  expect(outcome.thrown).toBeUndefined();
   expect(shownFailureDialog(outcome.run.store.getState())).toBeUndefined();
   expect(waitDialogsLeft(outcome.run.store.getState())).toEqual([]);
+  expect(await endMissed(road, outcome.run, outcome.before)).toEqual([]);
   return { outcome, stored: new Set(outcome.stored) };
+}
+
+/** What a disturbance changes at the bank and on the phone whatever the road does. */
+type Aside = Pick<Disturbance, "pushes" | "unsettles">;
+
+const expectedAfter = (before: Holdings, changes?: Partial<Holdings>) =>
+  withChanges(before, changes);
+
+/**
+ * What the bank and the phone hold now, without the payment the disturbance pushed; that one
+ * waits for its holder (or is not at the bank at all, before the phone has an account).
+ */
+async function heldNow(aside: Aside): Promise<{ now: Holdings; problems: string[] }> {
+  const now = await holdings();
+  if (aside.pushes === undefined) return { now, problems: [] };
+  const { [aside.pushes]: status, ...payments } = now.payments;
+  const waits = status === undefined || status === "VERIFICATION_PENDING";
+  return {
+    now: { ...now, payments },
+    problems: waits ? [] : [`the payment pushed meanwhile became ${status}`],
+  };
+}
+
+/** Each way in which the run did not end as the road says: its route and what it holds. */
+async function endMissed(
+  road: Road,
+  run: RoadRun,
+  before: Holdings,
+  aside: Aside = {},
+): Promise<string[]> {
+  const on = endedOn(road, run);
+  const problems = on === road.end.on ? [] : [`ends on ${on}, not ${road.end.on}`];
+  const held = await heldNow(aside);
+  const expected = expectedAfter(before, road.end.holds);
+  return [...problems, ...held.problems, ...holdingsMissed(held.now, expected, aside.unsettles)];
+}
+
+/**
+ * A run that could not come back leaves the bank and the phone as they were before the road,
+ * as at its end, or as the road's table says a failure may leave them.
+ */
+async function leftMissed(road: Road, before: Holdings, aside: Aside): Promise<string[]> {
+  const { now, problems } = await heldNow(aside);
+  const allowed = [{}, road.end.holds, ...(road.leftBehind ?? [])];
+  const missed = allowed.map((changes) =>
+    holdingsMissed(now, expectedAfter(before, changes), aside.unsettles),
+  );
+  if (missed.some((each) => each.length === 0)) return problems;
+  return [
+    ...problems,
+    `left what neither the start nor the end holds: ${(missed[0] ?? []).join("; ")}`,
+  ];
 }
 
 const removesStatus = (road: Road, key: string) =>
@@ -128,12 +187,19 @@ export async function problemsWith(
     road.noWayBack?.[call.key] ??
     road.noWayBack?.[`${call.key}#${call.occurrence}`] ??
     road.noWayBack?.[`${call.key} ${label}`];
-  if (outcome.stoppedAt && !expired && noWayBack === undefined) {
-    problems.push(...(await retryFrom(road, baseline, outcome)));
-  }
+  // A session ended by the failure's code is over for the app, whatever the phone still holds.
+  const aside: Aside =
+    variant.during?.disturbance ??
+    (fault && "error" in fault && fault.error.code === SESSION_EXPIRY.code
+      ? { unsettles: ["loggedIn"] }
+      : {});
   const endsElsewhere = variant.during?.disturbance.endsElsewhere === true;
-  if (!fault && !outcome.stoppedAt && !expired && !endsElsewhere) {
-    problems.push(...(await ownOutcomeMissed(road, baseline, run)));
+  if (outcome.stoppedAt && !expired && noWayBack === undefined) {
+    problems.push(...(await retryFrom(road, baseline, outcome, aside)));
+  } else if (!fault && !outcome.stoppedAt && !expired && !endsElsewhere) {
+    problems.push(...(await ownOutcomeMissed(road, baseline, outcome, aside)));
+  } else {
+    problems.push(...(await leftMissed(road, outcome.before, aside)));
   }
   const where = outcome.disturbedInStep ? ` in step ${outcome.disturbedInStep}` : "";
   return problems.map((problem) => `${call.key}#${call.occurrence} ${label}${where}: ${problem}`);
@@ -159,26 +225,36 @@ async function goOn(road: Road, run: RoadRun, first: number): Promise<ShownDialo
 
 /**
  * Once the user has read the failure, the step that failed is tried again, or else the whole
- * road: it must then end as it ends without the failure.
+ * road: it must then end as the road ends.
  */
-async function retryFrom(road: Road, baseline: Baseline, outcome: RoadOutcome): Promise<string[]> {
+async function retryFrom(
+  road: Road,
+  baseline: Baseline,
+  outcome: RoadOutcome,
+  aside: Aside,
+): Promise<string[]> {
   const { run } = outcome;
-  const endRoute = baseline.outcome.run.routes().at(-1);
   // The dialog's button may itself have led to the road's end, or tried again with success.
-  if (endRoute !== undefined && run.routes().at(-1) === endRoute) return [];
-  const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
-  let dialog = await goOn(road, run, resume);
-  if (dialog || run.routes().at(-1) !== endRoute) {
-    if (dialog) await dismissFailures({ ...outcome, stoppedAt: dialog });
-    dialog = await goOn(road, run, 0);
+  if ((await endMissed(road, run, outcome.before, aside)).length > 0) {
+    const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
+    let dialog: ShownDialog | undefined;
+    try {
+      dialog = await goOn(road, run, resume);
+      if (dialog || (await endMissed(road, run, outcome.before, aside)).length > 0) {
+        if (dialog) await dismissFailures({ ...outcome, stoppedAt: dialog });
+        dialog = await goOn(road, run, 0);
+      }
+    } catch (error) {
+      return [`tried again: a step rejected: ${(error as Error).message}`];
+    }
+    if (dialog) {
+      return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];
+    }
   }
-  if (dialog) return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];
-  const problems: string[] = [];
-  const route = run.routes().at(-1);
-  if (route !== endRoute) problems.push(`tried again: ends on ${route}, not ${endRoute}`);
+  const problems = await endMissed(road, run, outcome.before, aside);
   const stored = await storedUserStatus();
-  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`tried again: stored ${stored}`);
-  return problems;
+  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`stored ${stored}`);
+  return problems.map((problem) => `tried again: ${problem}`);
 }
 
 function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null): boolean {
@@ -191,12 +267,15 @@ function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null)
   );
 }
 
-/** A road that met no failure ends as it ends by itself: same screen, stored status and payment. */
-async function ownOutcomeMissed(road: Road, baseline: Baseline, run: RoadRun): Promise<string[]> {
-  const problems: string[] = [];
-  const endRoute = baseline.outcome.run.routes().at(-1);
-  const route = run.routes().at(-1);
-  if (route !== endRoute) problems.push(`ends on ${route}, not ${endRoute}`);
+/** A road that met no failure ends as the road says, with the status and payment it shows. */
+async function ownOutcomeMissed(
+  road: Road,
+  baseline: Baseline,
+  outcome: RoadOutcome,
+  aside: Aside,
+): Promise<string[]> {
+  const { run } = outcome;
+  const problems = await endMissed(road, run, outcome.before, aside);
   const stored = await storedUserStatus();
   if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`ends with ${stored} stored`);
   const shown = (state: RoadRun["store"]) =>

@@ -28,6 +28,7 @@ import {
 } from "../../src/state/dialogs/modalTypes";
 import { navigationService } from "../../src/state/navigation/navigationService";
 import { createFlowStore, settle, type FlowStore } from "../flowStore";
+import { holdings, type Holdings } from "./roadEnds";
 
 /** A navigation request as it reached the navigator, with its parameters. */
 export type RecordedNavigation = { route: string; params?: unknown };
@@ -70,6 +71,20 @@ export type Road = {
   statusRemovedBy?: "any call" | readonly string[];
   /** A stored user status that a failure may leave beside those the road passes through. */
   alsoStored?: (record: Record<string, unknown>) => Record<string, unknown>;
+  /** Where the road ends, and what it leaves at the bank and on the phone. */
+  end: RoadEnd;
+  /**
+   * What a failure that the road cannot come back from may leave at the bank and on the phone,
+   * told as changes to what was there before the road; otherwise all stays as it was.
+   */
+  leftBehind?: readonly Partial<Holdings>[];
+};
+
+export type RoadEnd = {
+  /** The last route requested, or the road's first screen when it requested none. */
+  on: string;
+  /** What the road changes; every other holding stays as it was before the road. */
+  holds?: Partial<Holdings>;
 };
 
 /** A call the road made: a native operation or a server request, and which of its kind. */
@@ -85,6 +100,8 @@ export type RoadFault = { call: RecordedCall } & ({ error: ErrorRecord } | { rep
 
 export type RoadOutcome = {
   run: RoadRun;
+  /** What the bank and the phone held before the road's first step. */
+  before: Holdings;
   calls: RecordedCall[];
   /** The failure dialog the road stopped at, if any. */
   stoppedAt?: ShownDialog;
@@ -345,6 +362,10 @@ export type Disturbance = {
   name: string;
   /** Whether the road may then end elsewhere, as after a failed call (an ended session). */
   endsElsewhere?: boolean;
+  /** The payment the disturbance pushes: another's, left out of the road's end. */
+  pushes?: string;
+  /** Holdings that the disturbance leaves either way, so that no end is told by them. */
+  unsettles?: readonly (keyof Holdings)[];
   /** Acts on the run; `step` is the step whose work made the call. */
   act: (run: RoadRun, step: Step) => unknown;
 };
@@ -378,6 +399,7 @@ export async function runRoad(
     answerOnce(fault.call, fault.reply);
   }
   const stored = [await storedUserStatus()];
+  const before = await holdings();
   let stepsDone = 0;
   let current: Step | undefined;
   const { during } = variant;
@@ -396,7 +418,16 @@ export async function runRoad(
   const outcome = (extra: Partial<RoadOutcome> = {}): RoadOutcome => {
     recording.stop();
     const thrown = extra.thrown ?? side.failure;
-    return { run, calls: recording.calls, stepsDone, stored, disturbedInStep, ...extra, thrown };
+    return {
+      run,
+      before,
+      calls: recording.calls,
+      stepsDone,
+      stored,
+      disturbedInStep,
+      ...extra,
+      thrown,
+    };
   };
   for (const step of road.steps) {
     current = step;
@@ -415,4 +446,9 @@ export async function runRoad(
     if (run.actions.includes(SESSION_EXPIRED)) break;
   }
   return outcome();
+}
+
+/** Where a run ended: the last route requested, or the road's first screen. */
+export function endedOn(road: Road, run: RoadRun): string | undefined {
+  return run.routes().at(-1) ?? road.startsOn;
 }

@@ -53,11 +53,14 @@ import {
   notATap,
   pressMainButton,
   type Road,
+  type RoadEnd,
   type RoadRun,
   type Step,
 } from "./roadRunner";
+import type { Holdings } from "./roadEnds";
 
-export const NEW_PIN = "246813";
+import { NEW_PIN } from "./roadEnds";
+export { NEW_PIN };
 export const OTHER_DEVICE = "Tablet";
 export const RESET_OTP = "135790";
 /** The retail holder's second card, not yet on this device: the one the add-card road adds. */
@@ -236,27 +239,94 @@ async function loggedInWithCardOnTwoDevices(): Promise<Partial<RootState>> {
   return { userStatus: enrolledUserStatus() };
 }
 
+const lastFour = (pan: string) => pan.slice(-4);
+
+/** What the registration leaves: the device enrolled with its card, the PIN set, logged in. */
+function registeredWith(cards: Holdings["cards"]): Partial<Holdings> {
+  return {
+    cards,
+    devices: [THIS_PHONE],
+    enrolment: "COMPLETED",
+    credentials: ["pin"],
+    tokens: ["AppPin"],
+    pin: "PIN",
+    authenticator: "ENROLLED",
+    userStatus: "ONBOARDING_COMPLETED",
+    loggedIn: true,
+  };
+}
+
+/** The registration from the welcome screens with a card and what proves the account is its holder's. */
+function registrationRoad(name: string, card: CardEntry, accountIdentifier: string): Road {
+  const enrolledWithoutCard =
+    "the device is enrolled: the failure leads home, which offers the card";
+  return {
+    name,
+    end: { on: "loggedIn", holds: registeredWith({ [lastFour(card.pan)]: [THIS_PHONE] }) },
+    // A card that could not be added is offered again from the home screen.
+    leftBehind: [registeredWith({})],
+    startsOn: "welcome",
+    // A failed enrolment step removes the pending record (the enrolment starts over).
+    statusRemovedBy: "any call",
+    steps: registration(card, accountIdentifier),
+    alsoStored: termsStillToSend,
+    namedErrors: REGISTRATION_ERRORS,
+    noWayBack: {
+      "RNVesk.getAccountStatus#1": enrolledWithoutCard,
+      "RNVesk.getCards#0": enrolledWithoutCard,
+    },
+  };
+}
+
+/** Nothing of the holder left on the phone nor of this device at the bank. */
+const UNREGISTERED: Partial<Holdings> = {
+  devices: [],
+  tokens: [],
+  pin: "none",
+  authenticator: "NOT_INITIALIZED",
+  userStatus: null,
+  loggedIn: false,
+};
+
+/** The bank refusing the account at the start-up: the phone lets go of all of it. */
+const ACCOUNT_WIPED: Partial<Holdings> = {
+  tokens: [],
+  pin: "none",
+  authenticator: "NOT_INITIALIZED",
+  userStatus: null,
+};
+
+/** The device unenrolled for the renewal of its authenticators, which the start-up finishes. */
+const UNENROLLED_FOR_RENEWAL: Partial<Holdings> = { devices: [], authenticator: "VERIFIED" };
+
+/** The new PIN opens the phone's token and the bank holds its value; the change's token stays. */
+const NEW_PIN_SET: Partial<Holdings> = { tokens: ["AppPin", "AppPin_tmp"], pin: "NEW_PIN" };
+
+/**
+ * The new PIN's token is made before the bank is asked to take it; on a reply the bank did not
+ * send, the phone takes a PIN that the bank never did.
+ */
+const NEW_PIN_NOT_TAKEN: readonly Partial<Holdings>[] = [
+  { tokens: NEW_PIN_SET.tokens },
+  { tokens: NEW_PIN_SET.tokens, pin: "none" },
+];
+
+/** A payment's road ends with the bank's status for it. */
+function paymentEnd(on: string, transactionId: string, status: string): RoadEnd {
+  return { on, holds: { payments: { [transactionId]: status } } };
+}
+
+/** The payment pushed on the road, which a failure leaves waiting. */
+const paymentLeft = (transactionId: string): Partial<Holdings> => ({
+  payments: { [transactionId]: "VERIFICATION_PENDING" },
+});
+
 export const roads: Road[] = [
-  {
-    name: "registration, retail",
-    startsOn: "welcome",
-    // A failed enrolment step removes the pending record (the enrolment starts over).
-    statusRemovedBy: "any call",
-    steps: registration(RETAIL_CARD, "1234"),
-    alsoStored: termsStillToSend,
-    namedErrors: REGISTRATION_ERRORS,
-  },
-  {
-    name: "registration, business",
-    startsOn: "welcome",
-    // A failed enrolment step removes the pending record (the enrolment starts over).
-    statusRemovedBy: "any call",
-    steps: registration(BUSINESS_CARD, "15/03/1980"),
-    alsoStored: termsStillToSend,
-    namedErrors: REGISTRATION_ERRORS,
-  },
+  registrationRoad("registration, retail", RETAIL_CARD, "1234"),
+  registrationRoad("registration, business", BUSINESS_CARD, "15/03/1980"),
   {
     name: "PIN login",
+    end: { on: "loggedIn", holds: { loggedIn: true } },
     startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
@@ -269,6 +339,7 @@ export const roads: Road[] = [
   },
   {
     name: "biometric login",
+    end: { on: "loggedIn", holds: { loggedIn: true } },
     startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
@@ -289,9 +360,21 @@ export const roads: Road[] = [
       "RNNebrosa.login BIOMETRY_PERMANENTLY_INVALIDATED":
         "the biometric key is gone: the PIN logs in",
     },
+    // The biometric key that is gone goes from the phone too.
+    leftBehind: [{ tokens: ["AppPin"] }],
   },
   {
     name: "biometric login offered and accepted",
+    end: {
+      on: "loggedIn",
+      holds: {
+        loggedIn: true,
+        credentials: ["fingerprint", "pin"],
+        tokens: ["AppBiometric", "AppPin"],
+      },
+    },
+    // A reply the bank did not send: the phone keeps the biometric token the bank never took.
+    leftBehind: [{ loggedIn: true, tokens: ["AppBiometric", "AppPin"] }],
     startsOn: "loginScreen",
     arrange: biometricOffer,
     steps: [
@@ -312,6 +395,7 @@ export const roads: Road[] = [
   },
   {
     name: "biometric login offered and declined",
+    end: { on: "loggedIn", holds: { loggedIn: true } },
     startsOn: "loginScreen",
     arrange: biometricOffer,
     steps: [
@@ -321,6 +405,12 @@ export const roads: Road[] = [
   },
   {
     name: "payment authorized",
+    end: paymentEnd("GO_BACK", "tx-road", "VERIFICATION_SUCCESSFUL"),
+    leftBehind: [
+      paymentLeft("tx-road"),
+      // Changed biometrics: the device is unenrolled, to be set up again on the renewal screen.
+      { ...paymentLeft("tx-road"), ...UNENROLLED_FOR_RENEWAL },
+    ],
     startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
@@ -347,6 +437,8 @@ export const roads: Road[] = [
   },
   {
     name: "payment rejected",
+    end: paymentEnd("GO_BACK", "tx-road", "DECLINED"),
+    leftBehind: [paymentLeft("tx-road")],
     startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
@@ -361,6 +453,12 @@ export const roads: Road[] = [
   },
   {
     name: "add card",
+    end: {
+      on: "POP_TO_TOP",
+      holds: {
+        cards: { [lastFour(RETAIL_PAN)]: [THIS_PHONE], [lastFour(NEW_CARD.pan)]: [THIS_PHONE] },
+      },
+    },
     startsOn: "cards",
     arrange: async () => {
       await enrolledPhone(true);
@@ -377,6 +475,7 @@ export const roads: Road[] = [
   },
   {
     name: "remove card from this device",
+    end: { on: "cards", holds: { cards: { [lastFour(RETAIL_PAN)]: [OTHER_DEVICE] } } },
     startsOn: "cards",
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
@@ -387,6 +486,13 @@ export const roads: Road[] = [
   },
   {
     name: "remove card from all devices",
+    end: { on: "cards", holds: { cards: { [lastFour(RETAIL_PAN)]: [] } } },
+    // The card goes device by device: an ended session stops it before this one.
+    leftBehind: [
+      { cards: { [lastFour(RETAIL_PAN)]: [THIS_PHONE] } },
+      // A reply the bank did not send: the other device keeps the card.
+      { cards: { [lastFour(RETAIL_PAN)]: [OTHER_DEVICE] } },
+    ],
     startsOn: "cards",
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
@@ -400,6 +506,10 @@ export const roads: Road[] = [
   },
   {
     name: "remove device",
+    end: {
+      on: "devices",
+      holds: { cards: { [lastFour(RETAIL_PAN)]: [THIS_PHONE] }, devices: [THIS_PHONE] },
+    },
     startsOn: "devices",
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
@@ -416,12 +526,16 @@ export const roads: Road[] = [
   },
   {
     name: "change PIN",
+    end: { on: "settingsHome", holds: NEW_PIN_SET },
+    leftBehind: NEW_PIN_NOT_TAKEN,
     startsOn: "changePin",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.changePin(PIN, NEW_PIN)), pressDone("stack")],
   },
   {
     name: "PIN reset",
+    end: { on: "loginScreen", holds: NEW_PIN_SET },
+    leftBehind: NEW_PIN_NOT_TAKEN,
     startsOn: "resetPinInsertOtp",
     arrange: async () => {
       await enrolledPhone(false);
@@ -440,6 +554,8 @@ export const roads: Road[] = [
   },
   {
     name: "payment authorized while logged out",
+    end: paymentEnd("loginScreen", "tx-road", "VERIFICATION_SUCCESSFUL"),
+    leftBehind: [paymentLeft("tx-road")],
     startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
@@ -449,6 +565,7 @@ export const roads: Road[] = [
   },
   {
     name: "newer terms after a login",
+    end: { on: "loggedIn", holds: { loggedIn: true } },
     startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
@@ -467,6 +584,7 @@ export const roads: Road[] = [
   },
   {
     name: "card added after the registration could not add it",
+    end: { on: "loggedIn", holds: { cards: { [lastFour(RETAIL_PAN)]: [THIS_PHONE] } } },
     startsOn: "checkAddCard",
     arrange: loggedIn,
     steps: [
@@ -477,6 +595,7 @@ export const roads: Road[] = [
   },
   {
     name: "authenticator push",
+    end: { on: "homeScreen" },
     startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
@@ -491,6 +610,7 @@ export const roads: Road[] = [
   },
   {
     name: "history of the month before, then this month again",
+    end: { on: "homeScreen" },
     startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
@@ -508,12 +628,14 @@ export const roads: Road[] = [
   },
   {
     name: "card form with the scanner",
+    end: { on: "addCard" },
     startsOn: "addCard",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(checkCanScanCard())],
   },
   {
     name: "biometric login switched off",
+    end: { on: "settingsHome", holds: { tokens: ["AppPin"] } },
     startsOn: "settingsHome",
     arrange: async () => {
       await enrolledPhone(true);
@@ -524,6 +646,8 @@ export const roads: Road[] = [
   },
   {
     name: "authenticators renewed from the settings",
+    end: { on: "settingsHome" },
+    leftBehind: [UNENROLLED_FOR_RENEWAL],
     startsOn: "settingsHome",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.resetBiometric(false, true)), pressDone("enrolment")],
@@ -534,23 +658,35 @@ export const roads: Road[] = [
   },
   {
     name: "logout",
+    end: { on: "loginScreen", holds: { loggedIn: false } },
     startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.logout(true))],
   },
   {
     name: "unregister",
+    end: { on: "welcome", holds: UNREGISTERED },
+    // The unregistration goes on past a token or a session the phone could not let go of.
+    leftBehind: [
+      { ...UNREGISTERED, loggedIn: true },
+      { ...UNREGISTERED, tokens: ["AppPin"], pin: "PIN" },
+      // Any answer of the authenticator is its yes, even one it did not give.
+      { ...UNREGISTERED, devices: [THIS_PHONE], authenticator: "ENROLLED" },
+    ],
     startsOn: "settingsHome",
     arrange: loggedIn,
     steps: [(run) => run.dispatch(UserActions.unregister(true))],
   },
   {
     name: "start-up without a stored user",
+    end: { on: "welcome" },
     startsOn: "splash",
     steps: [notATap((run) => run.dispatch(initAppStatus()))],
   },
   {
     name: "start-up from a payment notification",
+    end: paymentEnd("loginScreen", "tx-launch", "VERIFICATION_SUCCESSFUL"),
+    leftBehind: [paymentLeft("tx-launch"), { ...paymentLeft("tx-launch"), ...ACCOUNT_WIPED }],
     startsOn: "splash",
     statusRemovedBy: [ACCOUNT_CHECK],
     arrange: async () => {
@@ -568,6 +704,8 @@ export const roads: Road[] = [
   },
   {
     name: "start-up with a stored user",
+    end: { on: "login" },
+    leftBehind: [ACCOUNT_WIPED],
     startsOn: "splash",
     statusRemovedBy: [ACCOUNT_CHECK],
     arrange: async () => {
