@@ -20,6 +20,19 @@ function errorsFor(road: Road, call: RecordedCall): ErrorRecord[] {
   ];
 }
 
+/**
+ * The keys of a road's tables that name no call of its undisturbed run: a renamed call would
+ * otherwise drop its cases without a word.
+ */
+function staleKeys(road: Road, calls: readonly RecordedCall[]): string[] {
+  const made = new Set(calls.flatMap((call) => [call.key, `${call.key}#${call.occurrence}`]));
+  const keys = [
+    ...Object.keys(road.namedErrors ?? {}),
+    ...Object.keys(road.noWayBack ?? {}).map((key) => key.replace(/ [A-Za-z_]+$/, "")),
+  ];
+  return keys.filter((key) => !made.has(key));
+}
+
 /** The table on the platform the modules were loaded for. */
 export function describeFailureTable(platform: "iOS" | "Android"): void {
   onQuietRoads();
@@ -34,6 +47,7 @@ export function describeFailureTable(platform: "iOS" | "Android"): void {
     test.each(roads.map((road) => [road.name, road] as const))("%s", async (_name, road) => {
       const baseline = await baselineOf(road, variant);
       expect(baseline.outcome.calls.length).toBeGreaterThan(0);
+      expect(staleKeys(road, baseline.outcome.calls)).toEqual([]);
       const problems: string[] = [];
       for (const call of baseline.outcome.calls) {
         for (const error of errorsFor(road, call)) {

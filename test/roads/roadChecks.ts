@@ -5,6 +5,7 @@ import { holdings, holdingsMissed, withChanges, type Holdings } from "./roadEnds
 import {
   drain,
   endedOn,
+  MissingForStep,
   pressMainButton,
   pressSecondButton,
   runRoad,
@@ -153,7 +154,13 @@ export async function problemsWith(
   const { run } = outcome;
   const expired = run.actions.includes(SESSION_EXPIRED);
   const problems: string[] = [];
-  if (outcome.thrown !== undefined) {
+  const noWayBack =
+    road.noWayBack?.[call.key] ??
+    road.noWayBack?.[`${call.key}#${call.occurrence}`] ??
+    road.noWayBack?.[`${call.key} ${label}`];
+  // A failure with no way back may leave a later step without what it needs: the road ends there.
+  const endsThere = outcome.thrown instanceof MissingForStep && noWayBack !== undefined;
+  if (outcome.thrown !== undefined && !endsThere) {
     problems.push(`step ${outcome.stepsDone + 1} rejected: ${(outcome.thrown as Error).message}`);
   }
   if (expired && outcome.stoppedAt) problems.push("a dialog for an expired session");
@@ -183,10 +190,6 @@ export async function problemsWith(
   if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
     if (state.userStatus.status === null) problems.push("the store lost the user status");
   }
-  const noWayBack =
-    road.noWayBack?.[call.key] ??
-    road.noWayBack?.[`${call.key}#${call.occurrence}`] ??
-    road.noWayBack?.[`${call.key} ${label}`];
   // A session ended by the failure's code is over for the app, whatever the phone still holds.
   const aside: Aside =
     variant.during?.disturbance ??
@@ -238,14 +241,25 @@ async function retryFrom(
   if ((await endMissed(road, run, outcome.before, aside)).length > 0) {
     const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
     let dialog: ShownDialog | undefined;
+    let startOver: boolean;
     try {
       dialog = await goOn(road, run, resume);
-      if (dialog || (await endMissed(road, run, outcome.before, aside)).length > 0) {
-        if (dialog) await dismissFailures({ ...outcome, stoppedAt: dialog });
-        dialog = await goOn(road, run, 0);
-      }
+      startOver =
+        dialog !== undefined || (await endMissed(road, run, outcome.before, aside)).length > 0;
     } catch (error) {
-      return [`tried again: a step rejected: ${(error as Error).message}`];
+      // The failure took the user back further than its own step (a form to fill in again).
+      if (!(error instanceof MissingForStep)) {
+        return [`tried again: a step rejected: ${(error as Error).message}`];
+      }
+      startOver = true;
+    }
+    if (startOver) {
+      if (dialog) await dismissFailures({ ...outcome, stoppedAt: dialog });
+      try {
+        dialog = await goOn(road, run, 0);
+      } catch (error) {
+        return [`tried again: a step rejected: ${(error as Error).message}`];
+      }
     }
     if (dialog) {
       return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];

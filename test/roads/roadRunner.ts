@@ -52,6 +52,15 @@ export function isTap(step: Step): boolean {
   return step[NOT_A_TAP] !== true;
 }
 
+/** A step could not be taken: what it needs from the app or the world is not there. */
+export class MissingForStep extends Error {}
+
+/** What a step needs from the app or the world; the step fails, naming it, when it is missing. */
+export function needed<T>(value: T | null | undefined, what: string): T {
+  if (value === undefined || value === null) throw new MissingForStep(`the step needs ${what}`);
+  return value;
+}
+
 export type Road = {
   name: string;
   /** The screen the road starts on, until it navigates. */
@@ -62,7 +71,8 @@ export type Road = {
   /** Errors the flow names for a call, beside the network error that every call gets. */
   namedErrors?: Readonly<Record<string, readonly ErrorRecord[]>>;
   /**
-   * Failures after which the road cannot be taken again, by call ("RNNebrosa.storeToken"), by
+   * Failures after which the road cannot be taken again (nor go on, when a later step finds
+   * what it needs missing), by call ("RNNebrosa.storeToken"), by
    * one call ("RNVesk.getAccountStatus#0") or by call and code ("RNNebrosa.login
    * BIOMETRY_LOCKOUT"), with the reason.
    */

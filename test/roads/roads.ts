@@ -50,6 +50,7 @@ import {
 } from "../registeredPhone";
 import {
   listenToPushes,
+  needed,
   notATap,
   pressMainButton,
   type Road,
@@ -119,15 +120,22 @@ const loginToTheOffer: Step[] = [(run) => run.dispatch(UserActions.login(PIN, tr
 function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
   return notATap((run: RoadRun) => {
     const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
-    const entry =
+    const shown =
       place === "stack"
         ? modalStack.at(-1)
         : place === "inPage"
           ? inPageModal.modalConfig
           : enrollModal;
-    if (entry && entry.type !== "modal-loading") pressMainButton(run, { place, entry });
+    const entry = needed(shown?.type === "modal-loading" ? null : shown, `a dialog (${place})`);
+    pressMainButton(run, { place, entry });
   });
 }
+
+/** The terms the app shows are accepted. */
+const acceptTheTerms: Step = (run) => {
+  const terms = run.store.getState().userStatus.termsAndConditions.resource;
+  return run.dispatch(acceptTermsAndConditions(needed(terms, "the terms shown"), true));
+};
 
 /** The registration, from the terms on the welcome screens to the enrolled device. */
 function registration(card: CardEntry, accountIdentifier: string): Step[] {
@@ -141,20 +149,18 @@ function registration(card: CardEntry, accountIdentifier: string): Step[] {
           true,
         ),
       ),
-    (run) => {
-      const terms = run.store.getState().userStatus.termsAndConditions.resource;
-      if (terms) return run.dispatch(acceptTermsAndConditions(terms, true));
-      return undefined;
-    },
+    acceptTheTerms,
     (run) => run.dispatch(startUserOnboarding(card, true)),
     (run) => run.dispatch(enrollUser(accountIdentifier)),
     (run) => {
       const { transactionId } = run.store.getState().userOnboarding;
-      const enrolment = simulator.world.bank.enrolments.find(
-        (entry) => entry.transactionId === transactionId,
+      const enrolment = needed(
+        simulator.world.bank.enrolments.find((entry) => entry.transactionId === transactionId),
+        "the enrolment at the bank",
       );
-      if (transactionId && enrolment?.status === "PENDING_VERIFICATION") {
-        simulator.completeVerification(transactionId);
+      // The holder confirms on the bank's page, unless that was done before a retry.
+      if (enrolment.status === "PENDING_VERIFICATION") {
+        simulator.completeVerification(enrolment.transactionId);
       }
       return run.dispatch(checkCardHolderVerification(true));
     },
@@ -199,10 +205,12 @@ const openPayment: Step[] = [
   }),
   // The tap on the re-posted notification, as the entry's handler passes it on.
   notATap(() => {
-    const posted = simulator
-      .postedNotifications()
-      .findLast((notification) => notification.data.transactionId === "tx-road");
-    if (!posted) return;
+    const posted = needed(
+      simulator
+        .postedNotifications()
+        .findLast((notification) => notification.data.transactionId === "tx-road"),
+      "the payment's notification in the tray",
+    );
     serviceRegistry.PushService.handleIncomingNotification(
       { data: posted.data, title: posted.title ?? undefined, body: posted.body ?? undefined },
       { navigate: true, isBoot: false, showLocal: false },
@@ -212,13 +220,31 @@ const openPayment: Step[] = [
   notATap((run) => run.dispatch(TransactionsActions.checkSelectedTransactionStatus())),
 ];
 
+/** A payment the phone cannot post to the tray is in the history (once logged in). */
+const NOT_IN_THE_TRAY = {
+  "Notifications.scheduleNotificationAsync": "not posted, the payment is in the history",
+  "Notifications.getPermissionsAsync": "with no permission read, the payment is not posted",
+};
+
+/** A card list answered without the card shows nothing to remove. */
+const NOTHING_LISTED = { "RNVesk.getCards reply": "an answer without the card lists none" };
+
 const selected = (run: RoadRun) => run.store.getState().transactionsList.selectedTransaction;
 
-const authorizeSelected: Step = (run) => {
-  const transaction = selected(run);
-  if (transaction) return run.dispatch(TransactionsActions.authorizeTransaction(transaction));
-  return undefined;
-};
+const onScreen = (run: RoadRun) => needed(selected(run), "a payment on screen");
+
+const authorizeSelected: Step = (run) =>
+  run.dispatch(TransactionsActions.authorizeTransaction(onScreen(run)));
+
+const rejectSelected: Step = (run) =>
+  run.dispatch(TransactionsActions.rejectTransaction(onScreen(run)));
+
+/** A month of the history's carousel, counted from the end (-1 is this month). */
+const month = (run: RoadRun, fromTheEnd: number) =>
+  needed(
+    run.store.getState().transactionsList.monthSelectorItems.at(fromTheEnd),
+    "the month in the carousel",
+  );
 
 function cardOnDevices(run: RoadRun) {
   return run.store
@@ -413,17 +439,10 @@ export const roads: Road[] = [
     ],
     startsOn: "homeScreen",
     arrange: loggedIn,
-    steps: [
-      ...openPayment,
-      (run) => {
-        const transaction = selected(run);
-        if (transaction) return run.dispatch(TransactionsActions.authorizeTransaction(transaction));
-        return undefined;
-      },
-      pressDone("inPage"),
-    ],
+    steps: [...openPayment, authorizeSelected, pressDone("inPage")],
     alsoStored: renewalNoted,
     noWayBack: {
+      ...NOT_IN_THE_TRAY,
       "RNVesk.authorizeTransaction VESK_FINGERPRINT_CHANGED":
         "the authenticators are renewed first",
     },
@@ -441,15 +460,8 @@ export const roads: Road[] = [
     leftBehind: [paymentLeft("tx-road")],
     startsOn: "homeScreen",
     arrange: loggedIn,
-    steps: [
-      ...openPayment,
-      (run) => {
-        const transaction = selected(run);
-        if (transaction) return run.dispatch(TransactionsActions.rejectTransaction(transaction));
-        return undefined;
-      },
-      pressDone("stack"),
-    ],
+    steps: [...openPayment, rejectSelected, pressDone("stack")],
+    noWayBack: NOT_IN_THE_TRAY,
   },
   {
     name: "add card",
@@ -477,6 +489,7 @@ export const roads: Road[] = [
     name: "remove card from this device",
     end: { on: "cards", holds: { cards: { [lastFour(RETAIL_PAN)]: [OTHER_DEVICE] } } },
     startsOn: "cards",
+    noWayBack: NOTHING_LISTED,
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
       (run) => run.dispatch(getCards()),
@@ -494,12 +507,16 @@ export const roads: Road[] = [
       { cards: { [lastFour(RETAIL_PAN)]: [OTHER_DEVICE] } },
     ],
     startsOn: "cards",
+    noWayBack: NOTHING_LISTED,
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
       (run) => run.dispatch(getCards()),
       (run) =>
         run.dispatch(
-          deleteCardFromDevices(thisDeviceLast(cardOnDevices(run)?.devices ?? []), RETAIL_PAN),
+          deleteCardFromDevices(
+            thisDeviceLast(needed(cardOnDevices(run)?.devices, "the card in the list")),
+            RETAIL_PAN,
+          ),
         ),
       pressDone("stack"),
     ],
@@ -511,6 +528,7 @@ export const roads: Road[] = [
       holds: { cards: { [lastFour(RETAIL_PAN)]: [THIS_PHONE] }, devices: [THIS_PHONE] },
     },
     startsOn: "devices",
+    noWayBack: NOTHING_LISTED,
     arrange: loggedInWithCardOnTwoDevices,
     steps: [
       (run) => run.dispatch(getDevices()),
@@ -518,8 +536,7 @@ export const roads: Road[] = [
         const other = run.store
           .getState()
           .deviceList.devices.find((device) => device.deviceNickname === OTHER_DEVICE);
-        if (other) return run.dispatch(deleteDevice(other));
-        return undefined;
+        return run.dispatch(deleteDevice(needed(other, "the other device in the list")));
       },
       pressDone("stack"),
     ],
@@ -562,10 +579,14 @@ export const roads: Road[] = [
       return { userStatus: loggedOut() };
     },
     steps: [...openPayment, authorizeSelected, pressDone("inPage")],
+    noWayBack: NOT_IN_THE_TRAY,
   },
   {
     name: "newer terms after a login",
     end: { on: "loggedIn", holds: { loggedIn: true } },
+    noWayBack: {
+      "GET hvvesk/resources/inquiry": "unread, the newer terms are offered at the next login",
+    },
     startsOn: "loginScreen",
     arrange: async () => {
       await enrolledPhone(false);
@@ -575,11 +596,7 @@ export const roads: Road[] = [
     steps: [
       (run) => run.dispatch(UserActions.login(PIN, true)),
       pressDone("stack"),
-      (run) => {
-        const terms = run.store.getState().userStatus.termsAndConditions.resource;
-        if (terms) return run.dispatch(acceptTermsAndConditions(terms, true));
-        return undefined;
-      },
+      acceptTheTerms,
     ],
   },
   {
@@ -614,16 +631,9 @@ export const roads: Road[] = [
     startsOn: "homeScreen",
     arrange: loggedIn,
     steps: [
-      (run) => {
-        const items = run.store.getState().transactionsList.monthSelectorItems;
-        const before = items.at(-2);
-        if (before) run.dispatch(TransactionsActions.selectMonth(before));
-      },
+      (run) => run.dispatch(TransactionsActions.selectMonth(month(run, -2))),
       (run) => run.dispatch(TransactionsActions.reloadCurrentTransactionPage()),
-      (run) => {
-        const latest = run.store.getState().transactionsList.monthSelectorItems.at(-1);
-        if (latest) run.dispatch(TransactionsActions.selectMonth(latest));
-      },
+      (run) => run.dispatch(TransactionsActions.selectMonth(month(run, -1))),
     ],
   },
   {
@@ -687,6 +697,7 @@ export const roads: Road[] = [
     name: "start-up from a payment notification",
     end: paymentEnd("loginScreen", "tx-launch", "VERIFICATION_SUCCESSFUL"),
     leftBehind: [paymentLeft("tx-launch"), { ...paymentLeft("tx-launch"), ...ACCOUNT_WIPED }],
+    noWayBack: { [`${ACCOUNT_CHECK} reply`]: "the account refused is wiped: no payment is shown" },
     startsOn: "splash",
     statusRemovedBy: [ACCOUNT_CHECK],
     arrange: async () => {
