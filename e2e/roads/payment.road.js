@@ -41,19 +41,31 @@ road(
   },
 );
 
-road("a payment push in the foreground is rejected", async ({ app }) => {
-  await openForegroundPayment(app);
-  await app.press("Cancel");
-  await app.dialogs.getByRole("dialog").waitFor();
-  await app.accessible("reject dialog");
-  await app.press("Cancel the payment");
-  await app.page.waitForFunction((id) => {
-    const status = window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status;
-    return status !== undefined && status !== "VERIFICATION_PENDING";
-  }, PAYMENT.transactionId);
-  const status = await bankStatus(app);
-  if (status === "VERIFICATION_SUCCESSFUL") throw new Error("a rejected payment was authorized");
-});
+/** The rejection dialog's two answers, and the status each leaves at the bank. */
+const REJECTIONS = [
+  ["Cancel the payment", "DECLINED"],
+  ["I didn't make it", "FRAUD"],
+];
+
+for (const [answer, status] of REJECTIONS) {
+  road(
+    `a payment push in the foreground rejected with "${answer}" is ${status}`,
+    async ({ app }) => {
+      await openForegroundPayment(app);
+      await app.press("Cancel");
+      await app.dialogs.getByRole("dialog").waitFor();
+      if (status === "DECLINED") await app.accessible("reject dialog");
+      await app.press(answer);
+      await app.page.waitForFunction((id) => {
+        const held = window.simulator.world.bank.payments.find((p) => p.transactionId === id);
+        return held !== undefined && held.status !== "VERIFICATION_PENDING";
+      }, PAYMENT.transactionId);
+      const held = await bankStatus(app);
+      if (held !== status) throw new Error(`the bank holds the payment as ${held}, not ${status}`);
+      await app.see("Payment rejected");
+    },
+  );
+}
 
 road(
   "a payment push in the background opens the payment when tapped in the tray",

@@ -219,6 +219,22 @@ describe("deciding on the payment", () => {
     expect(simulator.world.bank.payments[0]?.status).toBe("FRAUD");
   });
 
+  it("the rejection's question closes with its own button, the payment still waiting", async () => {
+    const app = await openPayment({});
+    const closes = screen.getAllByRole("button", { name: "Close" });
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    await app.settle();
+    const own = screen
+      .getAllByRole("button", { name: "Close" })
+      .filter((button) => !closes.includes(button));
+    expect(own).toHaveLength(1);
+    fireEvent.press(own[0]!);
+    await app.settle();
+    expect(screen.queryByText("Reject the payment")).toBeNull();
+    expect(simulator.world.bank.payments[0]?.status).toBe("VERIFICATION_PENDING");
+    expect(app.route()).toBe("transaction");
+  });
+
   it("opened from a push while logged out, its close and OK lead to the login", async () => {
     const app = await renderApp("authorize", {
       state: stateWith({ status: "DECLINED" }, { session: { loggedIn: false } }),

@@ -9,9 +9,17 @@ import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
 import { createAppStore } from "../store/appStore";
 import { paymentPush } from "../../../simulator/packages/pushMessages";
-import { popModalFromStack } from "../dialogs/modalActions";
+import { pressDialogButton } from "../dialogs/dialogButtons";
+import {
+  clearInPageModal,
+  popModalFromStack,
+  requireUserConfirmation,
+  showError,
+} from "../dialogs/modalActions";
+import { RejectTransactionModalType } from "../dialogs/modalTypes";
+import { createAction } from "../store/actionCore";
 import { OPEN_TRANSACTION_NOTIFICATION, processNotification } from "../startup/notificationActions";
-import { TransactionsActions } from "./TransactionsActions";
+import { paymentOnScreen, TransactionsActions } from "./TransactionsActions";
 import { createTransactionsListInitialState } from "./transactionsListSlice";
 
 // Every image is the same number under jest; this one is told apart to check the dialog's picture.
@@ -485,4 +493,161 @@ test("a reset returns the history to its start-up months with an empty cache", (
   });
   store.dispatch({ type: "LOGOUT_SUCCESS" });
   expect(store.getState().transactionsList).toBe(initial);
+});
+
+describe("what the payment road leaves the holder", () => {
+  const { tenantAccountId: _owner, ...pending } = PAYMENTS[1]!;
+  const NETWORK = { code: "VESK_CONNECTION_ERROR", message: "" };
+
+  /** The payment opened over the history of its month, already fetched. */
+  async function openOverItsMonth(loggedIn: boolean): Promise<FlowStore> {
+    const flow = setUp(loggedIn);
+    flow.dispatch(TransactionsActions.openTransaction(pending));
+    jest.runAllTimers();
+    flow.dispatch(TransactionsActions.reloadLatestPageIfSelected());
+    await afterPageTimer();
+    pageRequests.mockClear();
+    return flow;
+  }
+
+  /** The road's result dialog: in the page for an authorization, on the stack for a rejection. */
+  const result = (flow: FlowStore) => inPage(flow).modalConfig ?? flow.topModal();
+
+  const authorize = (flow: FlowStore) =>
+    flow.run(TransactionsActions.authorizeTransaction(pending));
+  const reject = (flow: FlowStore) => {
+    flow.dispatch(TransactionsActions.openTransaction(pending, false));
+    flow.dispatch(requireUserConfirmation(null, RejectTransactionModalType, true));
+    return flow.run(TransactionsActions.rejectTransaction(pending));
+  };
+
+  test.each([
+    ["a prompt not recognized", "Authentication failed", "notRecognized"],
+    ["a cancelled prompt", "Authentication canceled", "cancel"],
+    ["an authenticator failure", "Operation failed", "VESK_PROCESS_EXCEPTION"],
+  ] as const)("%s is titled %j in the page", async (_case, title, failure) => {
+    if (failure === "VESK_PROCESS_EXCEPTION") {
+      simulator.failNext("RNVesk.authorizeTransaction", { code: failure, message: "" });
+    } else {
+      simulator.nextBiometricOutcome(failure);
+    }
+    const flow = setUp();
+    await authorize(flow);
+    expect(inPage(flow).modalConfig?.props?.title).toBe(title);
+  });
+
+  const ROADS = [
+    ["authorization done", ["GO_BACK"], ["loginScreen"], authorize, undefined],
+    ["authorization failed", [], [], authorize, "RNVesk.authorizeTransaction"],
+    ["rejection done", ["GO_BACK"], ["loginScreen"], reject, undefined],
+    ["rejection failed", [], [], reject, "RNVesk.rejectTransaction"],
+  ] as const;
+
+  test.each(
+    ROADS.flatMap(([name, routesIn, routesOut, road, failing]) => [
+      [name, true, routesIn, road, failing] as const,
+      [name, false, routesOut, road, failing] as const,
+    ]),
+  )(
+    "%s, logged in %s: the latest page is fetched again only when logged in; the button leads to %j",
+    async (_road, loggedIn, routes, road, failing) => {
+      const flow = await openOverItsMonth(loggedIn);
+      if (failing) simulator.failNext(failing, NETWORK);
+      await road(flow);
+      await afterPageTimer();
+      expect(pageRequests).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
+
+      const shown = result(flow)!;
+      expect(shown.type).toBe(failing ? "modal-error" : "modal-done");
+      flow.dispatch(pressDialogButton(shown, "main"));
+      jest.runAllTimers();
+      expect(flow.routes()).toEqual(["transaction", ...routes]);
+      expect(result(flow)).toBeUndefined();
+    },
+  );
+
+  test("a failed rejection's button ends the road: the payment tapped meanwhile opens", async () => {
+    const flow = setUp();
+    simulator.failNext("RNVesk.rejectTransaction", NETWORK);
+    const held = simulator.holdNext("RNVesk.rejectTransaction");
+    const running = reject(flow);
+    await settle();
+    const tapped = paymentPush({ transactionId: "tx-b" });
+    await flow.run(
+      processNotification(tapped, { navigate: true, isBoot: false, showLocal: false }),
+    );
+    expect(list(flow).selectedTransaction?.transactionId).toBe(pending.transactionId);
+    held.release();
+    await running;
+    await settle();
+
+    const failure = flow.topModal()!;
+    expect(failure.type).toBe("modal-error");
+    flow.dispatch(pressDialogButton(failure, "main"));
+    jest.runAllTimers();
+    expect(list(flow).selectedTransaction?.transactionId).toBe("tx-b");
+    expect(flow.routes().at(-1)).toBe("transaction");
+  });
+
+  test("an account-check failure's button closes the page's dialog and leaves the stack alone", async () => {
+    simulator.failNext("RNVesk.authorizeTransaction", {
+      code: "VESK_PROCESS_EXCEPTION",
+      message: "",
+    });
+    const flow = setUp();
+    flow.dispatch(showError({ code: "FORBIDDEN", message: "" }));
+    await authorize(flow);
+    flow.dispatch(pressDialogButton(inPage(flow).modalConfig!, "main"));
+    await settle();
+    expect(inPage(flow).isVisible).toBe(false);
+    expect(flow.topModal()?.props?.errorCode).toBe("FORBIDDEN");
+  });
+
+  test.each([
+    ["the payment on screen, from its page", "EXPIRED_WITH_VERIFICATION_PENDING", true],
+    ["the payment on screen, from elsewhere", "VERIFICATION_PENDING", false],
+  ] as const)("a status check of %s shows %s", async (_case, shown, isSelected) => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.openTransaction(pending, false));
+    simulator.world.bank.payments[1]!.status = "EXPIRED_WITH_VERIFICATION_PENDING";
+    await flow.run(TransactionsActions.checkTransactionStatus(pending, { isSelected }));
+    expect(list(flow).selectedTransaction?.status).toBe(shown);
+  });
+
+  test("a failed status check stops the loading mark and keeps the status shown", async () => {
+    const flow = setUp();
+    flow.dispatch(TransactionsActions.openTransaction(pending, false));
+    simulator.failNext("RNVesk.getTransactionStatus", NETWORK);
+    await flow.run(TransactionsActions.checkSelectedTransactionStatus());
+    expect(list(flow).transactionStatusLoading).toBe(false);
+    expect(list(flow).selectedTransaction?.status).toBe("VERIFICATION_PENDING");
+  });
+
+  test.each([
+    ["no dialog up", undefined, false, false],
+    ["its dialog on the stack", "jan-pending", false, true],
+    ["its dialog in the page", "jan-pending", true, false],
+  ] as const)("a payment whose road ran, with %s, is on screen: %s", (_case, id, page, stack) => {
+    const flow = setUp();
+    flow.dispatch(createAction("AUTHORIZE_TRANSACTION", { transaction: pending }));
+    if (!page) flow.dispatch(clearInPageModal());
+    if (stack) flow.dispatch(requireUserConfirmation(null, RejectTransactionModalType, true));
+    expect(paymentOnScreen(flow.store.getState())).toBe(id);
+  });
+
+  test("a cached month chosen and left within its delay is not shown", async () => {
+    const flow = setUp();
+    for (const id of ["0_2022", "11_2021"]) {
+      flow.dispatch(TransactionsActions.selectMonth(month(flow, id)));
+      await afterPageTimer();
+    }
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "0_2022")));
+    jest.advanceTimersByTime(50);
+    flow.dispatch(TransactionsActions.selectMonth(month(flow, "11_2021")));
+    jest.advanceTimersByTime(50);
+    await settle();
+    expect(shownIds(flow)).toEqual(["dec-ok"]);
+    await afterPageTimer();
+    expect(shownIds(flow)).toEqual(["dec-ok"]);
+  });
 });
