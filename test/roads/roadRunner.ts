@@ -14,10 +14,8 @@ import { linkedHandle } from "../../src/native/linkedModule";
 import type { ErrorRecord } from "../../src/native/nativeModuleTypes";
 import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
-import {
-  checkPushPermission,
-  processNotification,
-} from "../../src/state/startup/notificationActions";
+import { processNotification } from "../../src/state/startup/notificationActions";
+import { screenInFront } from "../../src/state/startup/returnActions";
 import { checkSession } from "../../src/state/startup/sessionActions";
 import type { RootState } from "../../src/state/store/appStore";
 import { pressDialogButton, screenMounted } from "../../src/state/dialogs/dialogButtons";
@@ -317,6 +315,16 @@ export function listenToPushes(run: RoadRun): void {
 
 let leaveRun: (() => void) | undefined;
 
+/** The screen in front after the navigations requested, each back going to the one before. */
+function screenShown(requested: readonly RecordedNavigation[]): string | undefined {
+  const shown: string[] = [];
+  for (const { route } of requested) {
+    if (route === "GO_BACK") shown.pop();
+    else shown.push(route);
+  }
+  return shown.at(-1);
+}
+
 /** Work a run started beside its steps (a return to the app, a second tap): its failure, if any. */
 type SideWork = { failure?: unknown };
 
@@ -347,21 +355,21 @@ export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRu
       const route = payload?.name ?? action.type;
       requested.push({ route, params: payload?.params });
       flow.navigations.push({ route, at: Date.now() });
-      // The screen shown mounts.
+      // The screen shown mounts, and reports itself in front.
       flow.dispatch(screenMounted(route));
+      sideWork(() => flow.dispatch(screenInFront(route)), side);
     },
-    // The screen of the last route requested is the one shown.
     getRootState: () => {
-      const last =
-        requested.findLast((request) => request.route !== "GO_BACK")?.route ?? road.startsOn;
-      return (last ? { routes: [{ name: last }] } : undefined) as NavigationState | undefined;
+      const shown = screenShown(requested) ?? road.startsOn;
+      return (shown ? { routes: [{ name: shown }] } : undefined) as NavigationState | undefined;
     },
   });
-  // Back in the foreground the container checks the session and the screens the permission.
+  // Back in the foreground the container checks the session, and the screen shown its own.
   const subscription = AppState.addEventListener("change", (state) => {
     if (state !== "active") return;
     sideWork(() => flow.dispatch(checkSession()), side);
-    sideWork(() => flow.dispatch(checkPushPermission()), side);
+    const shown = screenShown(requested) ?? road.startsOn;
+    if (shown) sideWork(() => flow.dispatch(screenInFront(shown)), side);
   });
   leaveRun = () => subscription.remove();
   return { ...flow, requested };

@@ -8,7 +8,7 @@ import { goToSettings } from "../../config/utils";
 import { AppStateListener } from "../../shell/views/AppStateListener";
 import { InformationBox } from "../../shell/views/InformationBox";
 import { MenuHeader } from "../../shell/views/MenuHeader";
-import { notificationActions } from "../../state/startup/notificationActions";
+import { screenInFront } from "../../state/startup/returnActions";
 import { cardActions } from "../../state/cards/cardActions";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
@@ -59,7 +59,7 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppStateListener onActive={() => dispatch(notificationActions.checkPushPermission())} />
+      <AppStateListener onActive={() => dispatch(screenInFront(routeName))} />
       <MenuHeader title={translate("Home")} burgerMenu />
       <CarouselView />
       {warnings.length > 0 && (

@@ -1,3 +1,4 @@
+import { useRoute } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -10,9 +11,9 @@ import { AppPinView } from "../../shell/pin/AppPinView";
 import { AppStateListener } from "../../shell/views/AppStateListener";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { EVENTS, handleNativeEvent } from "../../state/store/actionCore";
-import { notificationActions } from "../../state/startup/notificationActions";
-import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
-import { pushModalToStack, showError, updateModalStatus } from "../../state/dialogs/modalActions";
+import { screenInFront } from "../../state/startup/returnActions";
+import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { pushModalToStack, updateModalStatus } from "../../state/dialogs/modalActions";
 import { navigationService } from "../../state/navigation/navigationService";
 import { UserActions } from "../../state/user/UserActions";
 import { pinScreenStyles } from "./pinScreenStyles";
@@ -30,7 +31,7 @@ export function LoginScreen() {
   const [loginRunning, setLoginRunning] = useState(false);
   const running = useRef(false);
   const mountValues = useRef({ fingerprintSet, userLoggedOut, biometricStatus, newVersionModal });
-  const store = useAppStore();
+  const routeName = useRoute().name;
 
   const biometricLogin = isBiometryEnrolled(biometricStatus) && fingerprintSet;
 
@@ -69,10 +70,7 @@ export function LoginScreen() {
     // Mount and unmount only: the automatic login is decided once, on arrival.
   }, [dispatch]);
 
-  const handleActive = () => {
-    const error = store.getState().modalStatus.errorToShow;
-    dispatch(error ? showError(error) : notificationActions.checkPushPermission());
-  };
+  const handleActive = () => dispatch(screenInFront(routeName));
 
   const handlePin = (pin: string, clear: () => void) => {
     if (!running.current) runLogin(() => dispatch(UserActions.login(pin, true)));

@@ -1,4 +1,4 @@
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useRoute } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
@@ -11,7 +11,7 @@ import { AppStateListener } from "../../shell/views/AppStateListener";
 import { CardScanButton } from "../../shell/views/CardScanButton";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { ValidatableInput } from "../../shell/views/ValidatableInput";
-import { checkCanScanCard } from "../../state/cards/cardActions";
+import { screenInFront } from "../../state/startup/returnActions";
 import { useAppDispatch } from "../../state/store/hooks";
 import {
   checkCard,
@@ -91,9 +91,8 @@ export function CreditCardForm({ onSubmit, buttonText, style }: CreditCardFormPr
 
   useFocusEffect(useCallback(() => () => setForm(EMPTY_FORM), []));
 
-  const onActive = useCallback(() => {
-    dispatch(checkCanScanCard());
-  }, [dispatch]);
+  const routeName = useRoute().name;
+  const onActive = useCallback(() => dispatch(screenInFront(routeName)), [dispatch, routeName]);
 
   const onScanned = useCallback((card: ScannedCard) => {
     setForm((current) => withExpiry(withNumber(current, card.cardNumber), scannedExpiry(card)));

@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from "@react-navigation/native";
+import { useFocusEffect, useRoute, type ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
@@ -16,7 +16,8 @@ import {
 } from "../../config/utils";
 import { RNBiometric } from "../../native/nativeModules";
 import { showAlert } from "../../state/dialogs/alertActions";
-import { getBiometricStatus, getDeviceInfo } from "../../state/cards/deviceActions";
+import { getDeviceInfo } from "../../state/cards/deviceActions";
+import { screenInFront } from "../../state/startup/returnActions";
 import { reEnrollBiometry } from "../../state/enrolment/enrollmentActions";
 import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
@@ -65,7 +66,11 @@ export function SettingsMenuScreen({ navigation }: StackScreenProps<ParamListBas
       dispatch(settingsActions.loadSettings());
     }, [dispatch]),
   );
-  const readBiometricStatus = useCallback(() => dispatch(getBiometricStatus()), [dispatch]);
+  const routeName = useRoute().name;
+  const readBiometricStatus = useCallback(
+    () => dispatch(screenInFront(routeName)),
+    [dispatch, routeName],
+  );
 
   const enrolled = isVESKAuthEnrolled(fidoAccountStatus);
   const closeBiometryDialog = () => dispatch(settingsActions.closeAppBiometryModal());

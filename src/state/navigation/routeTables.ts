@@ -15,12 +15,17 @@ export type NavigatorName =
   | "InformationStack";
 
 /** A route shows a screen, or holds a nested navigator. */
+/** What a screen reads again whenever it is in front (shown, or the app back in the foreground). */
+export type ReturnCheck =
+  "pushPermission" | "keptErrorOrPushPermission" | "biometricStatus" | "cardScanner";
+
 export type ScreenRouteEntry = {
   name: string;
   screen: ScreenName;
   noSwipe?: boolean;
   /** The screen closes the enrolment dialog, and a wait dialog on top, when it mounts. */
   clearsDialogs?: true;
+  onReturn?: ReturnCheck;
 };
 
 export type RouteEntry = ScreenRouteEntry | { name: string; navigator: NavigatorName };
@@ -58,7 +63,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
       { name: "welcome", screen: "WelcomeScreen", clearsDialogs: true },
       { name: "howICan", screen: "HowICanScreen" },
       { name: "termsAndConditions", screen: "TermsAndConditionsScreen" },
-      { name: "cardRegistration", screen: "CardRegistrationScreen" },
+      { name: "cardRegistration", screen: "CardRegistrationScreen", onReturn: "cardScanner" },
       { name: "userRegistration", screen: "UserRegistrationScreen" },
       { name: "enrollUser3ds", screen: "EnrollUser3dsScreen" },
       { name: "setPin", screen: "SetPinScreen" },
@@ -85,7 +90,12 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
   CheckRegistrationStack: {
     kind: "stack",
     routes: [
-      { name: "checkAddCard", screen: "AddCardScreen", clearsDialogs: true },
+      {
+        name: "checkAddCard",
+        screen: "AddCardScreen",
+        clearsDialogs: true,
+        onReturn: "cardScanner",
+      },
       { name: "checkInsertAccount", screen: "InsertAccountScreen" },
       { name: "checkAddCard3ds", screen: "AddCard3dsScreen" },
       { name: "checkDevices", screen: "CheckDevicesScreen" },
@@ -95,7 +105,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
   LoginStack: {
     kind: "stack",
     routes: [
-      { name: "loginScreen", screen: "LoginScreen" },
+      { name: "loginScreen", screen: "LoginScreen", onReturn: "keptErrorOrPushPermission" },
       { name: "resetPin", navigator: "ResetPinStack" },
       { name: "fingerprintRegistration", screen: "FingerprintRegistration", clearsDialogs: true },
     ],
@@ -129,7 +139,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
     kind: "stack",
     transition: "fadeFromBottom",
     routes: [
-      { name: "homeScreen", screen: "HomeScreen", clearsDialogs: true },
+      { name: "homeScreen", screen: "HomeScreen", clearsDialogs: true, onReturn: "pushPermission" },
       { name: "transaction", screen: "AuthorizeTransactionScreen", noSwipe: true },
     ],
   },
@@ -137,7 +147,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
     kind: "stack",
     routes: [
       { name: "cards", screen: "CardsScreen" },
-      { name: "addCard", screen: "AddCardScreen", clearsDialogs: true },
+      { name: "addCard", screen: "AddCardScreen", clearsDialogs: true, onReturn: "cardScanner" },
       { name: "insertAccount", screen: "InsertAccountScreen" },
       { name: "addCard3ds", screen: "AddCard3dsScreen" },
       { name: "cardsHelp", screen: "HelpScreen" },
@@ -146,7 +156,7 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
   SettingsStack: {
     kind: "stack",
     routes: [
-      { name: "settingsHome", screen: "SettingsMenuScreen" },
+      { name: "settingsHome", screen: "SettingsMenuScreen", onReturn: "biometricStatus" },
       { name: "changePin", screen: "ChangePinScreen" },
       { name: "enterPin", screen: "EnterPinScreen" },
       { name: "settingsHelp", screen: "HelpScreen" },
