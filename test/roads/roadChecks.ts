@@ -69,6 +69,9 @@ export async function baselineOf(road: Road, variant: RoadVariant = {}): Promise
   return { outcome, stored: new Set(outcome.stored) };
 }
 
+/** A run being checked against its road. */
+type Checked = { road: Road; baseline: Baseline; outcome: RoadOutcome; aside: Aside };
+
 /** What a disturbance changes at the bank and on the phone whatever the road does. */
 type Aside = Pick<Disturbance, "pushes" | "unsettles">;
 
@@ -197,10 +200,11 @@ export async function problemsWith(
       ? { unsettles: ["loggedIn"] }
       : {});
   const endsElsewhere = variant.during?.disturbance.endsElsewhere === true;
+  const checked: Checked = { road, baseline, outcome, aside };
   if (outcome.stoppedAt && !expired && noWayBack === undefined) {
-    problems.push(...(await retryFrom(road, baseline, outcome, aside)));
+    problems.push(...(await retryFrom(checked)));
   } else if (!fault && !outcome.stoppedAt && !expired && !endsElsewhere) {
-    problems.push(...(await ownOutcomeMissed(road, baseline, outcome, aside)));
+    problems.push(...(await ownOutcomeMissed(checked)));
   } else {
     problems.push(...(await leftMissed(road, outcome.before, aside)));
   }
@@ -230,12 +234,8 @@ async function goOn(road: Road, run: RoadRun, first: number): Promise<ShownDialo
  * Once the user has read the failure, the step that failed is tried again, or else the whole
  * road: it must then end as the road ends.
  */
-async function retryFrom(
-  road: Road,
-  baseline: Baseline,
-  outcome: RoadOutcome,
-  aside: Aside,
-): Promise<string[]> {
+async function retryFrom(checked: Checked): Promise<string[]> {
+  const { road, outcome, aside } = checked;
   const { run } = outcome;
   // The dialog's button may itself have led to the road's end, or tried again with success.
   if ((await endMissed(road, run, outcome.before, aside)).length > 0) {
@@ -265,10 +265,17 @@ async function retryFrom(
       return [`tried again: ${dialog.entry.props?.errorCode ?? dialog.entry.props?.title}`];
     }
   }
-  const problems = await endMissed(road, run, outcome.before, aside);
-  const stored = await storedUserStatus();
-  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`stored ${stored}`);
+  const problems = await endAndStoredMissed(checked);
   return problems.map((problem) => `tried again: ${problem}`);
+}
+
+/** The road's end missed, and a stored status other than the one the road ends with. */
+async function endAndStoredMissed(checked: Checked): Promise<string[]> {
+  const { road, baseline, outcome, aside } = checked;
+  const problems = await endMissed(road, outcome.run, outcome.before, aside);
+  const stored = await storedUserStatus();
+  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`ends with ${stored} stored`);
+  return problems;
 }
 
 function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null): boolean {
@@ -282,16 +289,10 @@ function storedAsAtTheEnd(road: Road, baseline: Baseline, stored: string | null)
 }
 
 /** A road that met no failure ends as the road says, with the status and payment it shows. */
-async function ownOutcomeMissed(
-  road: Road,
-  baseline: Baseline,
-  outcome: RoadOutcome,
-  aside: Aside,
-): Promise<string[]> {
+async function ownOutcomeMissed(checked: Checked): Promise<string[]> {
+  const { baseline, outcome } = checked;
   const { run } = outcome;
-  const problems = await endMissed(road, run, outcome.before, aside);
-  const stored = await storedUserStatus();
-  if (!storedAsAtTheEnd(road, baseline, stored)) problems.push(`ends with ${stored} stored`);
+  const problems = await endAndStoredMissed(checked);
   const shown = (state: RoadRun["store"]) =>
     state.getState().transactionsList.selectedTransaction?.transactionId;
   const payment = shown(run.store);
