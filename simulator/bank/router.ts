@@ -1,6 +1,6 @@
 import type { ErrorRecord, RequestOptions } from "../../src/native/nativeModuleTypes";
 import { serverError } from "../errors";
-import { structuredCopy, takeFault } from "../faults";
+import { structuredCopy, takeFault, takeLostReply } from "../faults";
 import { world } from "../world";
 
 export type BankRequest = {
@@ -113,7 +113,32 @@ export async function handleBankRequest(
   const fault =
     takeFault(`${method} ${pathOnly}`) ?? (route && takeFault(`${method} ${route.pattern}`));
   if (fault) throw fault;
+  const lostReply =
+    takeLostReply(`${method} ${pathOnly}`) ?? (route && takeLostReply(`${method} ${route.pattern}`));
+  if (lostReply) {
+    // The bank applies the request; its answer never reaches the phone.
+    try {
+      answerRequest(route, params, { method, pathOnly, body, query, authenticated });
+    } catch {
+      // The phone sees the lost answer, whatever the bank answered.
+    }
+    throw lostReply;
+  }
+  return answerRequest(route, params, { method, pathOnly, body, query, authenticated });
+}
 
+function answerRequest(
+  route: Route | undefined,
+  params: Record<string, string> | null,
+  request: {
+    method: string;
+    pathOnly: string;
+    body: Record<string, unknown>;
+    query: Record<string, unknown>;
+    authenticated: boolean;
+  },
+): { body: unknown } {
+  const { method, pathOnly, body, query, authenticated } = request;
   if (authenticated || route?.authenticated) {
     const failure = sessionFailure();
     if (failure) throw failure;

@@ -12,6 +12,7 @@ import type {
   RequestReply,
 } from "../native/nativeModuleTypes";
 import { appFailure, isNonEmptyText, isPlainRecord } from "./serviceChecks";
+import { openPinToken } from "./openPinToken";
 import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 import { services } from "./registryLookup";
 
@@ -143,22 +144,24 @@ export class AccountService {
     return true;
   }
 
+  /**
+   * A change whose answer was lost may have been applied: its new token stays under the
+   * temporary alias, a retry with the same new PIN sends that token again, and a refusal of
+   * the retry asks the bank whether it already holds that token before giving up.
+   */
   async changePinCredentials(oldPin: string, newPin: string): Promise<CredentialToken> {
     const oldToken = await this.getPinCredentials(oldPin, PIN_ID);
-    const newToken = await this.generatePinToken(newPin, TEMP_PIN_ID);
+    const keptToken = await openPinToken(newPin, TEMP_PIN_ID);
+    const newToken = keptToken ?? (await this.generatePinToken(newPin, TEMP_PIN_ID));
     const { appInstanceId } = await qorinClient.getAppInstanceId();
     try {
-      await qorinClient.put(CREDENTIALS_PATH, {
-        authenticationRequired: true,
-        body: {
-          clientId: CLIENT_ID,
-          appInstanceId,
-          validCredential: { type: "pin", value: oldToken.value },
-          newCredential: { type: "pin", value: newToken.value },
-        },
-      });
+      await this.replacePinCredential(appInstanceId, oldToken.value, newToken.value);
     } catch (error) {
-      throw withRecoverable(error, false);
+      const applied =
+        keptToken !== null &&
+        keptToken.value !== oldToken.value &&
+        (await this.bankHoldsPinToken(appInstanceId, keptToken.value));
+      if (!applied) throw withRecoverable(error, false);
     }
     try {
       await storeAcceptedPinToken("pin", newPin, newToken.value);
@@ -166,6 +169,32 @@ export class AccountService {
       throw withRecoverable(error, true);
     }
     return newToken;
+  }
+
+  private async replacePinCredential(
+    appInstanceId: string,
+    validValue: string,
+    newValue: string,
+  ): Promise<void> {
+    await qorinClient.put(CREDENTIALS_PATH, {
+      authenticationRequired: true,
+      body: {
+        clientId: CLIENT_ID,
+        appInstanceId,
+        validCredential: { type: "pin", value: validValue },
+        newCredential: { type: "pin", value: newValue },
+      },
+    });
+  }
+
+  /** Whether the bank takes the token as the current PIN: a change from it to itself. */
+  private async bankHoldsPinToken(appInstanceId: string, value: string): Promise<boolean> {
+    try {
+      await this.replacePinCredential(appInstanceId, value, value);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async changeBiometricCredentials(token: CredentialToken): Promise<void> {
