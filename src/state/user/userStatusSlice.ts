@@ -128,6 +128,7 @@ type Payload = {
   fidoAccountStatus: string | null;
   tenantAccountId: string | null;
   fingerprintDontAsk: boolean;
+  termsAcceptToSend: boolean;
   fingerprintSet: boolean;
   biometricCredentialAddedOnServer: boolean;
   fidoAccount: { status?: string; tenantAccountId?: string; deviceNickname?: string } | null;
@@ -202,6 +203,7 @@ const CASES: Readonly<Record<string, Case>> = {
     fidoAccountStatus: p.fidoAccountStatus ?? null,
     tenantAccountId: p.tenantAccountId ?? null,
     fingerprintDontAsk: p.fingerprintDontAsk ?? false,
+    termsAcceptToSend: p.termsAcceptToSend ?? false,
     session: { loggedIn: true },
     termsAndConditions: EMPTY_RESOURCE,
   }),
