@@ -89,6 +89,30 @@ describe("stored user status", () => {
     expect(stored).toEqual(JSON.parse((await storedText()) ?? ""));
   });
 
+  test.each([
+    [3, 3],
+    [0, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ["2", undefined],
+  ])(
+    "a count of wrong current PINs of %p is stored, last, only when there are some",
+    async (count, kept) => {
+      await onboarding.storeUserStatus({ status: "ONBOARDING_COMPLETED", wrongCurrentPins: count });
+      const stored = JSON.parse((await storedText()) ?? "{}") as Record<string, unknown>;
+      expect(stored.wrongCurrentPins).toBe(kept);
+      expect(Object.keys(stored).at(-1)).toBe(kept ? "wrongCurrentPins" : "termsAcceptToSend");
+    },
+  );
+
+  test("a stored count of wrong current PINs that is no count makes the record unreadable", async () => {
+    await AsyncStorage.setItem(
+      "UserStatus",
+      JSON.stringify({ status: "ONBOARDING_COMPLETED", wrongCurrentPins: "many" }),
+    );
+    await expect(onboarding.readUserStatus()).rejects.toMatchObject({ code: "ILLEGAL_STATE" });
+  });
+
   test("a read completes the record with the SDK, the stored versions and the biometry", async () => {
     await onboarding.storeUserStatus({
       status: "ONBOARDING_COMPLETED",

@@ -85,6 +85,12 @@ export type UserStatusRecord = {
   enrollmentCompleted: boolean;
   checkForCardPermission: boolean;
   termsAcceptToSend: boolean;
+  /**
+   * Wrong current PINs in a row on the PIN change, so that closing the app gives no new
+   * guesses; written only while there are some, so a record without them keeps its twelve
+   * fields.
+   */
+  wrongCurrentPins?: number;
 };
 
 /** What a read adds to the stored record; never stored. */
@@ -138,7 +144,13 @@ export function normalizeUserStatus(input: UserStatusLike | null | undefined): U
     enrollmentCompleted: source.enrollmentCompleted === true,
     checkForCardPermission: source.checkForCardPermission === true,
     termsAcceptToSend: source.termsAcceptToSend === true,
+    ...(isWrongPinCount(source.wrongCurrentPins) &&
+      source.wrongCurrentPins > 0 && { wrongCurrentPins: source.wrongCurrentPins }),
   };
+}
+
+function isWrongPinCount(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0;
 }
 
 /** The record to store after the server's completion reply. */
@@ -177,6 +189,9 @@ function checkStoredStatus(value: unknown): UserStatusReading {
   for (const field of FLAG_FIELDS) {
     const entry = value[field];
     if (entry !== undefined && entry !== null && typeof entry !== "boolean") throw unreadable;
+  }
+  if (value.wrongCurrentPins !== undefined && !isWrongPinCount(value.wrongCurrentPins)) {
+    throw unreadable;
   }
   return value as UserStatusReading;
 }
