@@ -82,14 +82,25 @@ export function sessionFailure(): ErrorRecord | undefined {
   return undefined;
 }
 
+/** The path's segments as a URL resolves them: "." stays, ".." goes up one segment. */
+function resolveDotSegments(path: string): string[] {
+  const resolved: string[] = [];
+  for (const segment of path.split("/")) {
+    if (segment === "..") resolved.pop();
+    else if (segment !== ".") resolved.push(segment);
+  }
+  return resolved;
+}
+
 /** Answers one request of the app as the issuer's server would: `{body}` or a rejection. */
 export async function handleBankRequest(
   path: string,
   options: RequestOptions,
 ): Promise<{ body: unknown }> {
   const method = options.method ?? "GET";
-  const [pathOnly = ""] = path.split("?");
-  const segments = pathOnly.split("/");
+  const [sentPath = ""] = path.split("?");
+  const segments = resolveDotSegments(sentPath);
+  const pathOnly = segments.join("/");
   const body = structuredCopy(options.body) ?? {};
   const query = structuredCopy(options.queryParams) ?? {};
   const authenticated = options.authenticationRequired === true;

@@ -88,13 +88,20 @@ describe("related accounts and their cards", () => {
     expect(simulator.world.bank.devices).toHaveLength(1);
   });
 
-  test("an empty alias is refused before any request goes out", async () => {
-    await expect(account.deleteRelatedAccount("")).rejects.toMatchObject({
-      code: "ILLEGAL_ARGUMENT",
-    });
-    await expect(account.deleteRelatedAccountCard("", PAN)).rejects.toMatchObject({
-      code: "ILLEGAL_ARGUMENT",
-    });
+  // "." and ".." would name another path: "relativeaccount/.." is the holder's own account.
+  test.each(["", ".", ".."])("an id %p is refused before any request goes out", async (id) => {
+    await logIn();
+    addDevice("Tablet", "alias-1");
+    const refused = { code: "ILLEGAL_ARGUMENT" };
+    await expect(account.deleteRelatedAccount(id)).rejects.toMatchObject(refused);
+    await expect(account.deleteRelatedAccountCard(id, PAN)).rejects.toMatchObject(refused);
+    await expect(
+      account.deleteRelatedAccountsCard(
+        [{ tenantAccountAlias: "alias-1" }, { tenantAccountAlias: id }],
+        PAN,
+      ),
+    ).rejects.toMatchObject(refused);
+    await expect(account.getAccountStatus(id)).rejects.toMatchObject(refused);
     expect(simulator.received()).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import type {
   ErrorRecord,
   RequestReply,
 } from "../native/nativeModuleTypes";
-import { appFailure, isNonEmptyText, isPlainRecord } from "./serviceChecks";
+import { appFailure, isPlainRecord, pathSegment } from "./serviceChecks";
 import { openPinToken } from "./openPinToken";
 import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 import { services } from "./registryLookup";
@@ -91,10 +91,8 @@ function withRecoverable(error: unknown, recoverable: boolean): unknown {
 }
 
 function relatedAccountPath(alias: unknown): string {
-  if (!isNonEmptyText(alias)) {
-    throw appFailure("ILLEGAL_ARGUMENT", "the device's account alias is missing");
-  }
-  return `${ACCOUNT_SERVICE_BASE_PATH}/relativeaccount/${encodeURIComponent(alias)}`;
+  const segment = pathSegment(alias, "the device's account alias is missing or not valid");
+  return `${ACCOUNT_SERVICE_BASE_PATH}/relativeaccount/${segment}`;
 }
 
 function isOptionalText(value: unknown): boolean {
@@ -138,6 +136,8 @@ export class AccountService {
     devices: readonly RelatedAccountDevice[],
     cardNumber: string,
   ): Promise<true> {
+    // Every alias is checked before the first request: a refused one stops the removal whole.
+    for (const device of devices) relatedAccountPath(device.tenantAccountAlias);
     for (const device of devices) {
       await this.deleteRelatedAccountCard(device.tenantAccountAlias as string, cardNumber);
     }
@@ -222,10 +222,8 @@ export class AccountService {
   }
 
   async getAccountStatus(tenantAccountId: string): Promise<RequestReply> {
-    if (!isNonEmptyText(tenantAccountId)) {
-      throw appFailure("ILLEGAL_ARGUMENT", "the tenant account id is missing");
-    }
-    return qorinClient.get(`${ACCOUNTS_BASE_PATH}/${encodeURIComponent(tenantAccountId)}/status`, {
+    const segment = pathSegment(tenantAccountId, "the tenant account id is missing or not valid");
+    return qorinClient.get(`${ACCOUNTS_BASE_PATH}/${segment}/status`, {
       authenticationRequired: false,
     });
   }
