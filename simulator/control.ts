@@ -3,7 +3,12 @@ import type { ReceivedRequest } from "./bank/types";
 import { setBuildEnvironment } from "./appBuild";
 import { moveAppTo } from "./appState";
 import { queueCardScan, resetCardScans } from "./cardScanner";
-import { clearFaults, failNext as queueFailure, structuredCopy } from "./faults";
+import {
+  clearFaults,
+  failNext as queueFailure,
+  loseNextReply as queueLostReply,
+  structuredCopy,
+} from "./faults";
 import { clearHolds, holdNext } from "./holds";
 import { currentLatency, resetLatency, setLatency } from "./latency";
 import { clearRecordedCalls, recordedCalls } from "./operation";
@@ -24,6 +29,13 @@ import {
 } from "./packages/notificationCenter";
 import { paymentPush, sdkPush, type PaymentPushFields } from "./packages/pushMessages";
 import "./packages";
+
+/** What the phone gets when an answer is lost on its way. */
+const LOST_REPLY: ErrorRecord = {
+  code: "CONNECTION_ERROR",
+  message: "The connection was lost before the answer arrived",
+  userInfo: {},
+};
 
 /**
  * The one surface through which tests and the web panel steer the simulated world.
@@ -49,6 +61,20 @@ export const simulator = {
    */
   failNext(operation: string, error: ErrorRecord, times = 1, after = 0): void {
     queueFailure(operation, error, times, after);
+  },
+
+  /**
+   * Loses the answer of the next call(s) of an operation after its work is done: the bank
+   * applies the request ("PUT hvvesk/enrollment") and the phone gets the error (a connection
+   * error unless given) in place of the answer; optionally after `after` calls pass.
+   */
+  loseNextReply(
+    operation: string,
+    error: ErrorRecord = LOST_REPLY,
+    times = 1,
+    after = 0,
+  ): void {
+    queueLostReply(operation, error, times, after);
   },
 
   /**

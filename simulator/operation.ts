@@ -1,4 +1,4 @@
-import { takeFault } from "./faults";
+import { takeFault, takeLostReply } from "./faults";
 import { takeHold } from "./holds";
 import { afterLatency } from "./latency";
 
@@ -48,12 +48,13 @@ export function operation<A extends unknown[], R>(
     const held = takeHold(name, ...(holdKey ? [holdKey(...args)] : []));
     // Taken at the call, so that queued failures meet the calls in the order they were made.
     const fault = takeFault(name);
+    const lostReply = takeLostReply(name);
     await afterLatency(name);
-    if (!held) {
+    if (!held && !lostReply) {
       if (fault) throw fault;
       return work(...args);
     }
-    // The work is done now; only its answer waits.
+    // The work is done now; only its answer waits (or is lost on its way).
     let outcome: { value: R } | { error: unknown };
     try {
       if (fault) throw fault;
@@ -61,7 +62,8 @@ export function operation<A extends unknown[], R>(
     } catch (error) {
       outcome = { error };
     }
-    await held;
+    if (held) await held;
+    if (lostReply) throw lostReply;
     if ("error" in outcome) throw outcome.error;
     return outcome.value;
   };

@@ -103,17 +103,14 @@ describe("session expiry", () => {
   test.each([
     ["the session check", () => RNNebrosa.checkLoginSession()],
     ["an authenticated request", () => send().catch(() => undefined)],
-  ])(
-    "the client holds its login until %s finds the server ended it",
-    async (_case, findOut) => {
-      await login();
-      simulator.expireSession();
-      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
+  ])("the client holds its login until %s finds the server ended it", async (_case, findOut) => {
+    await login();
+    simulator.expireSession();
+    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
 
-      await findOut();
-      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
-    },
-  );
+    await findOut();
+    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
+  });
 
   test("a session runs out by itself", async () => {
     jest.useFakeTimers({ now: new Date("2027-01-01T10:00:00Z") });
@@ -155,6 +152,30 @@ describe("error shapes and faults", () => {
       message: "boom",
     });
     await expect(RNVesk.getAccountStatus()).resolves.toMatchObject({ status: "NOT_INITIALIZED" });
+  });
+
+  test.each([
+    ["a request, by its route", "POST test/counted"],
+    ["a native call", "RNNebrosa.sendRequest"],
+  ])("a lost answer of %s comes after the work is done", async (_case, operation) => {
+    let applied = 0;
+    defineRoute("POST", "test/counted", () => ({ applied: (applied += 1) }));
+    simulator.loseNextReply(operation);
+    await expect(RNNebrosa.sendRequest("test/counted", { method: "POST" })).rejects.toMatchObject({
+      code: "CONNECTION_ERROR",
+    });
+    expect(applied).toBe(1);
+    await expect(RNNebrosa.sendRequest("test/counted", { method: "POST" })).resolves.toEqual({
+      body: { applied: 2 },
+    });
+  });
+
+  test("a path is resolved as a URL is: '..' names the segment above", async () => {
+    defineRoute("GET", "test/parent", () => ({ parent: true }));
+    await expect(RNNebrosa.sendRequest("test/parent/child/..", { method: "GET" })).resolves.toEqual(
+      { body: { parent: true } },
+    );
+    expect(simulator.received()[0]?.path).toBe("test/parent/child/..");
   });
 
   test("the bank records what it received", async () => {

@@ -157,7 +157,7 @@ function cardsOfAccount(): { cards: VeskCard[] } {
 }
 
 function publicPayment(payment: Payment): VeskTransaction {
-  const { tenantAccountId: _owner, ...record } = payment;
+  const { tenantAccountId: _owner, authorizedWith: _consent, ...record } = payment;
   return structuredCopy(record);
 }
 
@@ -250,8 +250,10 @@ export const vesk: VeskModule = {
       if (!world.phone.biometricKeyValid) {
         throw nativeError("VESK_FINGERPRINT_CHANGED", "The enrolled biometrics have changed");
       }
+      const { amount, currencyCode, merchantName, dateTimeCreated } = request.transaction;
       return afterPrompt(verifyUser("VESK_AUTH_CANCELED"), () => {
         payment.status = "VERIFICATION_SUCCESSFUL";
+        payment.authorizedWith = { amount, currencyCode, merchantName, dateTimeCreated };
       });
     },
   ),

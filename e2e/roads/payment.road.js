@@ -79,3 +79,38 @@ road(
     await app.see("Authorize");
   },
 );
+
+road(
+  "a payment pushed in the background while another's reject dialog is open waits for it",
+  async ({ app }) => {
+    const second = { transactionId: "tx-road-2", merchantName: "Small Cafe", amount: "15.00" };
+    await openForegroundPayment(app);
+    await app.press("Cancel");
+    await app.dialogs.getByRole("dialog").waitFor();
+    await app.sim(
+      (payment) => window.simulator.sendPaymentPush(payment, { appState: "background" }),
+      second,
+    );
+    await app.pressInDialog("I didn't make it");
+    await app.see("Payment rejected");
+    const statuses = await app.sim(
+      (ids) =>
+        ids.map(
+          (id) => window.simulator.world.bank.payments.find((p) => p.transactionId === id)?.status,
+        ),
+      [PAYMENT.transactionId, second.transactionId],
+    );
+    if (statuses[0] !== "FRAUD" || statuses[1] !== "VERIFICATION_PENDING") {
+      throw new Error(`the bank holds ${JSON.stringify(statuses)}`);
+    }
+    await app.pressInDialog("OK");
+    await app.see("Boulangerie Marceau");
+    // The second payment's notification waits in the tray; its tap opens it.
+    await app.sim(() =>
+      window.simulator.tapNotification(window.simulator.notificationTray().at(-1)),
+    );
+    await app.phone.getByText("Small Cafe", { exact: true }).filter({ visible: true }).waitFor();
+    await app.see("15.00€");
+    await app.see("Authorize");
+  },
+);

@@ -1,6 +1,6 @@
 import type { ErrorRecord, RequestOptions } from "../../src/native/nativeModuleTypes";
 import { serverError } from "../errors";
-import { structuredCopy, takeFault } from "../faults";
+import { structuredCopy, takeFault, takeLostReply } from "../faults";
 import { world } from "../world";
 
 export type BankRequest = {
@@ -82,14 +82,25 @@ export function sessionFailure(): ErrorRecord | undefined {
   return undefined;
 }
 
+/** The path's segments as a URL resolves them: "." stays, ".." goes up one segment. */
+function resolveDotSegments(path: string): string[] {
+  const resolved: string[] = [];
+  for (const segment of path.split("/")) {
+    if (segment === "..") resolved.pop();
+    else if (segment !== ".") resolved.push(segment);
+  }
+  return resolved;
+}
+
 /** Answers one request of the app as the issuer's server would: `{body}` or a rejection. */
 export async function handleBankRequest(
   path: string,
   options: RequestOptions,
 ): Promise<{ body: unknown }> {
   const method = options.method ?? "GET";
-  const [pathOnly = ""] = path.split("?");
-  const segments = pathOnly.split("/");
+  const [sentPath = ""] = path.split("?");
+  const segments = resolveDotSegments(sentPath);
+  const pathOnly = segments.join("/");
   const body = structuredCopy(options.body) ?? {};
   const query = structuredCopy(options.queryParams) ?? {};
   const authenticated = options.authenticationRequired === true;
@@ -113,7 +124,32 @@ export async function handleBankRequest(
   const fault =
     takeFault(`${method} ${pathOnly}`) ?? (route && takeFault(`${method} ${route.pattern}`));
   if (fault) throw fault;
+  const lostReply =
+    takeLostReply(`${method} ${pathOnly}`) ?? (route && takeLostReply(`${method} ${route.pattern}`));
+  if (lostReply) {
+    // The bank applies the request; its answer never reaches the phone.
+    try {
+      answerRequest(route, params, { method, pathOnly, body, query, authenticated });
+    } catch {
+      // The phone sees the lost answer, whatever the bank answered.
+    }
+    throw lostReply;
+  }
+  return answerRequest(route, params, { method, pathOnly, body, query, authenticated });
+}
 
+function answerRequest(
+  route: Route | undefined,
+  params: Record<string, string> | null,
+  request: {
+    method: string;
+    pathOnly: string;
+    body: Record<string, unknown>;
+    query: Record<string, unknown>;
+    authenticated: boolean;
+  },
+): { body: unknown } {
+  const { method, pathOnly, body, query, authenticated } = request;
   if (authenticated || route?.authenticated) {
     const failure = sessionFailure();
     if (failure) throw failure;

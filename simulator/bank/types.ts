@@ -54,6 +54,11 @@ export type Enrolment = {
 export type Payment = VeskTransaction & {
   tenantAccountId: string;
   status: TransactionStatusName;
+  /** What the phone handed over with its authorization: the values the holder consented to. */
+  authorizedWith?: Pick<
+    VeskTransaction,
+    "amount" | "currencyCode" | "merchantName" | "dateTimeCreated"
+  >;
 };
 
 export type BankResource = {

@@ -32,19 +32,24 @@ const PAYMENT_TITLE = {
   fr: "Paiement à confirmer",
 };
 
-/** A payment to authorize, as the issuer pushes it; the bank also holds it from now on. */
+/**
+ * A payment to authorize, as the issuer pushes it; the bank also holds it from now on. A push of
+ * a payment the bank already holds carries the bank's values where no others are given.
+ */
 export function paymentPush(fields: PaymentPushFields = {}): SimulatedPushMessage {
   const transactionId = fields.transactionId ?? nextId("tx");
-  const amount = fields.amount ?? "49.90";
-  const currencyCode = fields.currencyCode ?? "EUR";
-  const merchantName = fields.merchantName ?? "Librairie du Port";
-  const dateTimeCreated = fields.dateTimeCreated ?? transactionStamp(new Date());
+  const held = world.bank.payments.find((payment) => payment.transactionId === transactionId);
+  const amount = fields.amount ?? (held ? String(held.amount) : "49.90");
+  const currencyCode = fields.currencyCode ?? held?.currencyCode ?? "EUR";
+  const merchantName = fields.merchantName ?? held?.merchantName ?? "Librairie du Port";
+  const dateTimeCreated =
+    fields.dateTimeCreated ?? held?.dateTimeCreated ?? transactionStamp(new Date());
   const status = fields.status ?? "VERIFICATION_PENDING";
   const transactionAuthType = fields.transactionAuthType ?? "3DS";
   const assuranceLevel = fields.assuranceLevel ?? "high";
   const deviceNickname = fields.deviceNickname ?? world.phone.account.deviceNickname ?? "";
   const tenantAccountId = fields.tenantAccountId ?? world.phone.account.tenantAccountId;
-  if (tenantAccountId && !world.bank.payments.some((p) => p.transactionId === transactionId)) {
+  if (tenantAccountId && !held) {
     world.bank.payments.push({
       transactionId,
       amount,

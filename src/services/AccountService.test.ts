@@ -7,6 +7,7 @@ import { getDefaultTermsAndConditions } from "../texts/defaultTerms";
 import { LEGAL_NOTICE_KEY, TERMS_AND_CONDITIONS_KEY } from "./AccountService";
 import { RNNebrosa } from "../native/nativeModules";
 import { serviceRegistry } from "./serviceRegistry";
+import { captureConsole, LOGIN_LOG_LINE } from "../../test/consoleLines";
 
 const account = serviceRegistry.AccountService;
 const TENANT = "TA-RETAIL-0001";
@@ -57,6 +58,7 @@ function addCardOn(devices: string[]) {
 }
 
 beforeEach(() => simulator.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe("related accounts and their cards", () => {
   test("another device leaves the account under its encoded alias", async () => {
@@ -86,13 +88,20 @@ describe("related accounts and their cards", () => {
     expect(simulator.world.bank.devices).toHaveLength(1);
   });
 
-  test("an empty alias is refused before any request goes out", async () => {
-    await expect(account.deleteRelatedAccount("")).rejects.toMatchObject({
-      code: "ILLEGAL_ARGUMENT",
-    });
-    await expect(account.deleteRelatedAccountCard("", PAN)).rejects.toMatchObject({
-      code: "ILLEGAL_ARGUMENT",
-    });
+  // "." and ".." would name another path: "relativeaccount/.." is the holder's own account.
+  test.each(["", ".", ".."])("an id %p is refused before any request goes out", async (id) => {
+    await logIn();
+    addDevice("Tablet", "alias-1");
+    const refused = { code: "ILLEGAL_ARGUMENT" };
+    await expect(account.deleteRelatedAccount(id)).rejects.toMatchObject(refused);
+    await expect(account.deleteRelatedAccountCard(id, PAN)).rejects.toMatchObject(refused);
+    await expect(
+      account.deleteRelatedAccountsCard(
+        [{ tenantAccountAlias: "alias-1" }, { tenantAccountAlias: id }],
+        PAN,
+      ),
+    ).rejects.toMatchObject(refused);
+    await expect(account.getAccountStatus(id)).rejects.toMatchObject(refused);
     expect(simulator.received()).toEqual([]);
   });
 
@@ -184,6 +193,63 @@ describe("credential changes", () => {
       expect(simulator.world.phone.tokens.get("AppPin")?.value).toBe(oldToken);
     },
   );
+
+  describe("the change's answer lost on its way", () => {
+    const CHANGE = "PUT usermanager/users/@me/credentials";
+    const LOST = { code: "CONNECTION_ERROR", message: "no answer" };
+    const cases = [
+      ["after the bank applied it", NEW_PIN, PIN],
+      ["before the bank got it", PIN, NEW_PIN],
+    ] as const;
+
+    function loseTheAnswer(held: string): void {
+      if (held === NEW_PIN) simulator.loseNextReply(CHANGE, LOST);
+      else simulator.failNext(CHANGE, LOST);
+    }
+
+    function bankPinValues(): string[] {
+      return simulator.world.bank.credentials
+        .filter((entry) => entry.type === "pin")
+        .map((entry) => entry.value);
+    }
+
+    test.each(cases)("%s: the retry changes the PIN", async (_case, held) => {
+      await logIn();
+      loseTheAnswer(held);
+      await expect(account.changePinCredentials(PIN, NEW_PIN)).rejects.toMatchObject({
+        ...LOST,
+        recoverable: false,
+      });
+
+      const newToken = await account.changePinCredentials(PIN, NEW_PIN);
+
+      expect(bankPinValues()).toEqual([newToken.value]);
+      expect(simulator.world.phone.tokens.get("AppPin")?.value).toBe(newToken.value);
+      await expect(pinLogin(NEW_PIN)).resolves.toBeUndefined();
+      await expect(pinLogin(PIN)).rejects.toMatchObject({ code: "VESK_WRONG_PIN" });
+    });
+
+    test.each(cases)(
+      "%s: with no retry, the PIN the bank holds logs in and becomes the PIN's token",
+      async (_case, held, other) => {
+        const logged = captureConsole("log");
+        await logIn();
+        loseTheAnswer(held);
+        await account.changePinCredentials(PIN, NEW_PIN).catch(() => undefined);
+        await RNNebrosa.logout();
+
+        await expect(serviceRegistry.LoginService.loginWithPin(TENANT, held)).resolves.toBe(
+          undefined,
+        );
+        expect(bankPinValues()).toEqual([simulator.world.phone.tokens.get("AppPin")?.value]);
+        await expect(pinLogin(held)).resolves.toBeUndefined();
+        await expect(serviceRegistry.LoginService.loginWithPin(TENANT, other)).rejects.toMatchObject(
+          { code: "VESK_WRONG_PIN" },
+        );
+        expect(logged()).toEqual([LOGIN_LOG_LINE]);
+      },
+    );
+  });
 
   test("a passing failure of the token store after the bank took the new PIN is tried again", async () => {
     await logIn();

@@ -11,7 +11,8 @@ import type {
   ErrorRecord,
   RequestReply,
 } from "../native/nativeModuleTypes";
-import { appFailure, isNonEmptyText, isPlainRecord } from "./serviceChecks";
+import { appFailure, isPlainRecord, pathSegment } from "./serviceChecks";
+import { openPinToken } from "./openPinToken";
 import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 import { services } from "./registryLookup";
 
@@ -90,10 +91,8 @@ function withRecoverable(error: unknown, recoverable: boolean): unknown {
 }
 
 function relatedAccountPath(alias: unknown): string {
-  if (!isNonEmptyText(alias)) {
-    throw appFailure("ILLEGAL_ARGUMENT", "the device's account alias is missing");
-  }
-  return `${ACCOUNT_SERVICE_BASE_PATH}/relativeaccount/${encodeURIComponent(alias)}`;
+  const segment = pathSegment(alias, "the device's account alias is missing or not valid");
+  return `${ACCOUNT_SERVICE_BASE_PATH}/relativeaccount/${segment}`;
 }
 
 function isOptionalText(value: unknown): boolean {
@@ -137,28 +136,32 @@ export class AccountService {
     devices: readonly RelatedAccountDevice[],
     cardNumber: string,
   ): Promise<true> {
+    // Every alias is checked before the first request: a refused one stops the removal whole.
+    for (const device of devices) relatedAccountPath(device.tenantAccountAlias);
     for (const device of devices) {
       await this.deleteRelatedAccountCard(device.tenantAccountAlias as string, cardNumber);
     }
     return true;
   }
 
+  /**
+   * A change whose answer was lost may have been applied: its new token stays under the
+   * temporary alias, a retry with the same new PIN sends that token again, and a refusal of
+   * the retry asks the bank whether it already holds that token before giving up.
+   */
   async changePinCredentials(oldPin: string, newPin: string): Promise<CredentialToken> {
     const oldToken = await this.getPinCredentials(oldPin, PIN_ID);
-    const newToken = await this.generatePinToken(newPin, TEMP_PIN_ID);
+    const keptToken = await openPinToken(newPin, TEMP_PIN_ID);
+    const newToken = keptToken ?? (await this.generatePinToken(newPin, TEMP_PIN_ID));
     const { appInstanceId } = await qorinClient.getAppInstanceId();
     try {
-      await qorinClient.put(CREDENTIALS_PATH, {
-        authenticationRequired: true,
-        body: {
-          clientId: CLIENT_ID,
-          appInstanceId,
-          validCredential: { type: "pin", value: oldToken.value },
-          newCredential: { type: "pin", value: newToken.value },
-        },
-      });
+      await this.replacePinCredential(appInstanceId, oldToken.value, newToken.value);
     } catch (error) {
-      throw withRecoverable(error, false);
+      const applied =
+        keptToken !== null &&
+        keptToken.value !== oldToken.value &&
+        (await this.bankHoldsPinToken(appInstanceId, keptToken.value));
+      if (!applied) throw withRecoverable(error, false);
     }
     try {
       await storeAcceptedPinToken("pin", newPin, newToken.value);
@@ -166,6 +169,32 @@ export class AccountService {
       throw withRecoverable(error, true);
     }
     return newToken;
+  }
+
+  private async replacePinCredential(
+    appInstanceId: string,
+    validValue: string,
+    newValue: string,
+  ): Promise<void> {
+    await qorinClient.put(CREDENTIALS_PATH, {
+      authenticationRequired: true,
+      body: {
+        clientId: CLIENT_ID,
+        appInstanceId,
+        validCredential: { type: "pin", value: validValue },
+        newCredential: { type: "pin", value: newValue },
+      },
+    });
+  }
+
+  /** Whether the bank takes the token as the current PIN: a change from it to itself. */
+  private async bankHoldsPinToken(appInstanceId: string, value: string): Promise<boolean> {
+    try {
+      await this.replacePinCredential(appInstanceId, value, value);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async changeBiometricCredentials(token: CredentialToken): Promise<void> {
@@ -193,10 +222,8 @@ export class AccountService {
   }
 
   async getAccountStatus(tenantAccountId: string): Promise<RequestReply> {
-    if (!isNonEmptyText(tenantAccountId)) {
-      throw appFailure("ILLEGAL_ARGUMENT", "the tenant account id is missing");
-    }
-    return qorinClient.get(`${ACCOUNTS_BASE_PATH}/${encodeURIComponent(tenantAccountId)}/status`, {
+    const segment = pathSegment(tenantAccountId, "the tenant account id is missing or not valid");
+    return qorinClient.get(`${ACCOUNTS_BASE_PATH}/${segment}/status`, {
       authenticationRequired: false,
     });
   }

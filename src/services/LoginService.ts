@@ -1,4 +1,4 @@
-import { BIOMETRIC_ID, PIN_ID } from "../config/constants";
+import { BIOMETRIC_ID, PIN_ID, TEMP_PIN_ID } from "../config/constants";
 import qorinClient from "./nativeBridge";
 import type {
   BiometricPromptTexts,
@@ -8,6 +8,8 @@ import type {
 } from "../native/nativeModuleTypes";
 import type { PushService } from "./PushService";
 import { failureCode, invalidReply, isPlainRecord } from "./serviceChecks";
+import { openPinToken } from "./openPinToken";
+import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 
 /** Where this device's credentials are registered with the server. */
 export const CREDENTIALS_PATH = "usermanager/users/@me/credentials";
@@ -27,13 +29,41 @@ function readFlag<K extends string>(reply: unknown, key: K, source: string): Rec
   return reply as Record<K, boolean>;
 }
 
+/** Failures of a PIN login that say the PIN or its token was not the one the bank holds. */
+const REFUSED_PIN_LOGIN: readonly unknown[] = ["VESK_WRONG_PIN", "AUTHENTICATION_ERROR"];
+
 /** Opens, queries and ends the login session and manages the credential tokens. */
 export class LoginService {
   constructor(readonly pushService: PushService) {}
 
   async loginWithPin(username: string, pin: string): Promise<void> {
-    await qorinClient.loginWithPin(username, PIN_ID, pin);
+    try {
+      await qorinClient.loginWithPin(username, PIN_ID, pin);
+    } catch (error) {
+      if (!REFUSED_PIN_LOGIN.includes(failureCode(error))) throw error;
+      if (!(await this.loginWithChangedPin(username, pin))) throw error;
+    }
     await this.completeLogin();
+  }
+
+  /**
+   * A PIN change whose answer was lost leaves the new PIN's token under the temporary alias,
+   * and the bank may hold it: when the PIN opens that token and the bank takes it, it becomes
+   * the PIN's token. Answers whether the login succeeded this way.
+   */
+  private async loginWithChangedPin(username: string, pin: string): Promise<boolean> {
+    const token = await openPinToken(pin, TEMP_PIN_ID).catch(() => null);
+    if (!token) return false;
+    try {
+      await qorinClient.loginWithPin(username, TEMP_PIN_ID, pin);
+    } catch {
+      return false;
+    }
+    await storeAcceptedPinToken("pin", pin, token.value).catch((error: unknown) => {
+      // The next login takes the same way again.
+      console.warn(`Storing the changed PIN's token failed: ${failureCode(error)}`);
+    });
+    return true;
   }
 
   async loginWithBiometric(username: string, prompt: BiometricPromptTexts): Promise<void> {

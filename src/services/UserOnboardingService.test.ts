@@ -89,6 +89,30 @@ describe("stored user status", () => {
     expect(stored).toEqual(JSON.parse((await storedText()) ?? ""));
   });
 
+  test.each([
+    [3, 3],
+    [0, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ["2", undefined],
+  ])(
+    "a count of wrong current PINs of %p is stored, last, only when there are some",
+    async (count, kept) => {
+      await onboarding.storeUserStatus({ status: "ONBOARDING_COMPLETED", wrongCurrentPins: count });
+      const stored = JSON.parse((await storedText()) ?? "{}") as Record<string, unknown>;
+      expect(stored.wrongCurrentPins).toBe(kept);
+      expect(Object.keys(stored).at(-1)).toBe(kept ? "wrongCurrentPins" : "termsAcceptToSend");
+    },
+  );
+
+  test("a stored count of wrong current PINs that is no count makes the record unreadable", async () => {
+    await AsyncStorage.setItem(
+      "UserStatus",
+      JSON.stringify({ status: "ONBOARDING_COMPLETED", wrongCurrentPins: "many" }),
+    );
+    await expect(onboarding.readUserStatus()).rejects.toMatchObject({ code: "ILLEGAL_STATE" });
+  });
+
   test("a read completes the record with the SDK, the stored versions and the biometry", async () => {
     await onboarding.storeUserStatus({
       status: "ONBOARDING_COMPLETED",
@@ -331,6 +355,8 @@ describe("enrolment", () => {
       tenantAccountId: TENANT,
       pinAlias: "AppPin",
       ...FLAGS_OFF,
+      // The bank has the holder's acceptance of the terms only once it is sent.
+      termsAcceptToSend: true,
     });
     expect(await storedRecord()).toEqual(completed);
     await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
@@ -440,20 +466,35 @@ describe("enrolment", () => {
   );
 
   test.each([
-    ["the completion request fails", "PUT hvvesk/enrollment", null, []],
-    ["the token cannot be made", "RNNebrosa.generateToken", null, []],
-    ["the login fails after the record is stored", "RNNebrosa.login", "ONBOARDING_COMPLETED", []],
+    ["the completion request is refused", "PUT hvvesk/enrollment", "INTERNAL_ERROR", null, []],
+    // The bank may have completed it: the record and the token stay for the retry.
+    [
+      "the completion gets no answer",
+      "PUT hvvesk/enrollment",
+      "NETWORK_ERROR",
+      "PENDING_VERIFICATION",
+      [],
+    ],
+    ["the token cannot be made", "RNNebrosa.generateToken", "NETWORK_ERROR", null, []],
+    [
+      "the login fails after the record is stored",
+      "RNNebrosa.login",
+      "NETWORK_ERROR",
+      "ONBOARDING_COMPLETED",
+      [],
+    ],
     [
       "the push registration fails",
       "RNNebrosa.registerPushToken",
+      "NETWORK_ERROR",
       "ONBOARDING_COMPLETED",
       ["PushService: push token registration failed (NETWORK_ERROR)"],
     ],
-  ])("when %s", async (_case, operation, statusAfter, warned) => {
+  ])("when %s", async (_case, operation, code, statusAfter, warned) => {
     const warn = captureConsole("warn");
     const transactionId = await startEnrolment();
     simulator.completeVerification(transactionId);
-    const failure = { code: "NETWORK_ERROR", message: "offline" };
+    const failure = { code, message: "offline" };
     simulator.failNext(operation, failure);
 
     await expect(onboarding.completeEnrollment(transactionId, PIN_CREDENTIAL)).rejects.toEqual(

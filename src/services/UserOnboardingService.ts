@@ -3,6 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import {
   BIOMETRIC_ID,
   BIOMETRY_STATUS_LOCKOUT,
+  isConnectionError,
   PIN_ID,
   SERVICE_PATH,
   TEMP_PIN_ID,
@@ -18,6 +19,7 @@ import { services } from "./registryLookup";
 import { storeAcceptedPinToken } from "./storeAcceptedPinToken";
 import {
   appFailure,
+  failureCode,
   isNonEmptyText,
   isPlainRecord,
   readAccountStatus,
@@ -83,6 +85,12 @@ export type UserStatusRecord = {
   enrollmentCompleted: boolean;
   checkForCardPermission: boolean;
   termsAcceptToSend: boolean;
+  /**
+   * Wrong current PINs in a row on the PIN change, so that closing the app gives no new
+   * guesses; written only while there are some, so a record without them keeps its twelve
+   * fields.
+   */
+  wrongCurrentPins?: number;
 };
 
 /** What a read adds to the stored record; never stored. */
@@ -136,7 +144,13 @@ export function normalizeUserStatus(input: UserStatusLike | null | undefined): U
     enrollmentCompleted: source.enrollmentCompleted === true,
     checkForCardPermission: source.checkForCardPermission === true,
     termsAcceptToSend: source.termsAcceptToSend === true,
+    ...(isWrongPinCount(source.wrongCurrentPins) &&
+      source.wrongCurrentPins > 0 && { wrongCurrentPins: source.wrongCurrentPins }),
   };
+}
+
+function isWrongPinCount(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0;
 }
 
 /** The record to store after the server's completion reply. */
@@ -150,6 +164,14 @@ export function mapEnrollmentReply(body: Record<string, unknown>): Partial<UserS
   return failed
     ? { status: USER_STATUS.ERROR, tenantAccountId }
     : { status: mapped, tenantAccountId, pinAlias: PIN_ID };
+}
+
+/** The bank's answer to a completion of an enrolment that it completed before. */
+export const ENROLLMENT_ALREADY_COMPLETED = "ENROLLMENT_ALREADY_COMPLETED";
+
+/** An "already completed" answer while the PIN typed is not the one sent first. */
+function firstPinHolds(): ErrorRecord {
+  return appFailure("VESK_WRONG_PIN", "The enrolment was completed with the PIN chosen first");
 }
 
 function malformedReply(what: string): ErrorRecord {
@@ -168,6 +190,9 @@ function checkStoredStatus(value: unknown): UserStatusReading {
     const entry = value[field];
     if (entry !== undefined && entry !== null && typeof entry !== "boolean") throw unreadable;
   }
+  if (value.wrongCurrentPins !== undefined && !isWrongPinCount(value.wrongCurrentPins)) {
+    throw unreadable;
+  }
   return value as UserStatusReading;
 }
 
@@ -178,6 +203,9 @@ async function writeRecord(
   await AsyncStorage.setItem(USER_STATUS_KEY, JSON.stringify(record));
   return record;
 }
+
+/** The token a completion sends and the alias it is kept under. */
+type PendingCompletionToken = { value: string; alias: string };
 
 /** The stored record as it is, without completions; none when nothing readable is stored. */
 async function readStoredRecord(): Promise<UserStatusReading | undefined> {
@@ -369,31 +397,58 @@ export class UserOnboardingService {
       return this.logInAfterCompletion(normalizeUserStatus(accepted), credential);
     }
     let body: Record<string, unknown>;
+    let token: PendingCompletionToken | undefined;
     try {
-      const token = await qorinClient.generateToken(credential.type, PIN_ID, credential.value);
+      token = await this.completionToken(transactionId, credential);
       const reply = await qorinClient.put(`${SERVICE_PATH}/enrollment`, {
         authenticationRequired: false,
         body: { transactionId, credentials: { type: credential.type, value: token.value } },
       });
       body = reply?.body as Record<string, unknown>;
     } catch (error) {
-      this.discardPendingEnrolment();
+      // Without an answer the bank may have completed the enrolment with this token: the
+      // pending record and the token stay for the retry.
+      if (token && isConnectionError(failureCode(error))) {
+        this.unansweredCompletion = transactionId;
+      } else {
+        this.discardPendingEnrolment();
+      }
       throw error;
     }
     // Without the account id nothing can log in: refuse the reply and keep the pending record.
     if (!isPlainRecord(body) || !isNonEmptyText(body.tenantAccountId)) {
       throw malformedReply("completion");
     }
+    const tenantAccountId = body.tenantAccountId;
+    let reply = mapEnrollmentReply(body);
+    if (body.errorCode === ENROLLMENT_ALREADY_COMPLETED && this.unansweredCompletion) {
+      // The earlier completion may have reached the bank with the token kept on the phone: it
+      // did when that token logs in; otherwise the answer is a refusal like any other.
+      if (token.alias !== PIN_ID) throw firstPinHolds();
+      const loggedIn = await qorinClient
+        .loginWithPin(tenantAccountId, PIN_ID, credential.value)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (loggedIn) {
+        reply = { status: USER_STATUS.ONBOARDING_COMPLETED, tenantAccountId, pinAlias: PIN_ID };
+      }
+    } else if (reply.status === USER_STATUS.ONBOARDING_COMPLETED && token.alias !== PIN_ID) {
+      await storeAcceptedPinToken(credential.type, credential.value, token.value);
+    }
+    this.unansweredCompletion = undefined;
     let stored: UserStatusRecord;
     try {
       stored = await this.inTurn(async () => {
         // A completed record is never replaced by a refusal ("already completed").
         const current = await readStoredRecord().catch(() => undefined);
-        const reply = mapEnrollmentReply(body);
         if (isCompletedRecord(current) && reply.status !== USER_STATUS.ONBOARDING_COMPLETED) {
           return normalizeUserStatus(current);
         }
-        return writeRecord(reply);
+        // The bank has not recorded the terms acceptance yet: it is sent once logged in.
+        const completed = reply.status === USER_STATUS.ONBOARDING_COMPLETED;
+        return writeRecord(completed ? { ...reply, termsAcceptToSend: true } : reply);
       });
     } catch (error) {
       this.discardPendingEnrolment();
@@ -401,6 +456,35 @@ export class UserOnboardingService {
     }
     return this.logInAfterCompletion(stored, credential);
   }
+
+  /**
+   * The PIN token for a completion. A retry after a lost answer sends the token already made
+   * when the PIN opens it, since the bank may hold that one; another PIN gets its token under
+   * the temporary alias, so that the first stays.
+   */
+  private async completionToken(
+    transactionId: string,
+    credential: Credential,
+  ): Promise<PendingCompletionToken> {
+    let alias: string = PIN_ID;
+    if (this.unansweredCompletion === transactionId) {
+      try {
+        const kept = await qorinClient.getToken(credential.type, PIN_ID, credential.value);
+        return { value: kept.value, alias: PIN_ID };
+      } catch (error) {
+        const code = failureCode(error);
+        if (code === "TOKEN_READ_FAIL") alias = TEMP_PIN_ID;
+        else if (code !== "TOKEN_NOT_FOUND") throw error;
+      }
+    } else {
+      this.unansweredCompletion = undefined;
+    }
+    const token = await qorinClient.generateToken(credential.type, alias, credential.value);
+    return { value: token.value, alias };
+  }
+
+  /** A completion sent whose answer never came: the transaction id. */
+  private unansweredCompletion?: string;
 
   /** The steps after the stored completion: a failure leaves the record in place. */
   private async logInAfterCompletion(

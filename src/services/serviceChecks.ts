@@ -14,6 +14,17 @@ export function isNonEmptyText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+/**
+ * An id from the server or the authenticator as one segment of a request path: encoded, and
+ * refused when empty, "." or "..", which would name another path.
+ */
+export function pathSegment(id: unknown, refusal: string): string {
+  if (typeof id !== "string" || id === "" || id === "." || id === "..") {
+    throw appFailure("ILLEGAL_ARGUMENT", refusal);
+  }
+  return encodeURIComponent(id);
+}
+
 /** What may be logged of a failure: its code only, never values the request carried. */
 export function failureCode(error: unknown): string {
   if (isPlainRecord(error) && typeof error.code === "string") return error.code;

@@ -718,6 +718,11 @@ export const enTranslations = {
   No_Card_Warning: "No card is registered. Tap here to add one.",
   No_Card_Btn_Warning: "Tap here to add a card",
 
+  // The authenticator's record of a payment changed between its showing and the tap.
+  TransactionChanged_title: "Payment details updated",
+  TransactionChanged_text:
+    "The details of this payment have changed since they were shown, so nothing was authorized. Check the amount and merchant now on screen, then tap Authorize again if they are yours.",
+
   // Authorization refused until the device's authenticators are renewed.
   RenewAuthenticator_text:
     "The biometric data on your device have changed, or access to them was denied. For your security, biometric authentication must be set up again before you can authorize payments.",

@@ -750,6 +750,11 @@ export const frTranslations: TranslationTable = {
   No_Card_Warning: "Aucune carte n’est enregistrée. Appuyez ici pour en ajouter une.",
   No_Card_Btn_Warning: "Appuyez ici pour ajouter une carte",
 
+  // The authenticator's record of a payment changed between its showing and the tap.
+  TransactionChanged_title: "Détails du paiement mis à jour",
+  TransactionChanged_text:
+    "Les détails de ce paiement ont changé depuis leur affichage : rien n’a été autorisé. Vérifiez le montant et le commerçant maintenant à l’écran, puis appuyez de nouveau sur Autoriser s’ils sont bien les vôtres.",
+
   // Authorization refused until the device's authenticators are renewed.
   RenewAuthenticator_text:
     "Les données biométriques de votre appareil ont changé, ou leur accès a été refusé. Pour votre sécurité, vous devez configurer à nouveau l’authentification biométrique avant de pouvoir autoriser vos paiements.",

@@ -735,6 +735,11 @@ export const itTranslations: TranslationTable = {
   No_Card_Warning: "Nessuna carta registrata. Tocchi qui per aggiungerne una.",
   No_Card_Btn_Warning: "Tocchi qui per aggiungere una carta",
 
+  // The authenticator's record of a payment changed between its showing and the tap.
+  TransactionChanged_title: "Dati del pagamento aggiornati",
+  TransactionChanged_text:
+    "I dati di questo pagamento sono cambiati da quando sono stati mostrati, quindi non è stato autorizzato nulla. Controlli l'importo e l'esercente ora sullo schermo, poi tocchi di nuovo Autorizza se sono corretti.",
+
   // Authorization refused until the device's authenticators are renewed.
   RenewAuthenticator_text:
     "I dati biometrici del dispositivo sono cambiati, oppure l'accesso a essi è stato negato. Per la Sua sicurezza, prima di autorizzare i pagamenti deve configurare di nuovo il riconoscimento biometrico.",

@@ -9,8 +9,8 @@ const keys = Object.keys(enTranslations) as (keyof typeof enTranslations)[];
 const placeholders = (text: string) => text.split("%s").length - 1;
 
 describe("text tables", () => {
-  test("the three tables hold the same 583 keys, each key plain", () => {
-    expect(keys).toHaveLength(583);
+  test("the three tables hold the same 585 keys, each key plain", () => {
+    expect(keys).toHaveLength(585);
     expect(Object.keys(itTranslations).sort()).toEqual([...keys].sort());
     expect(Object.keys(frTranslations).sort()).toEqual([...keys].sort());
     expect(keys.filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);

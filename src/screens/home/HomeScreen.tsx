@@ -13,6 +13,7 @@ import { cardActions } from "../../state/cards/cardActions";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
 import { navigationService } from "../../state/navigation/navigationService";
+import { openWaitingPayment } from "../../state/payments/TransactionsActions";
 import { UserOnboardingActions } from "../../state/enrolment/UserOnboardingActions";
 import { UserActions } from "../../state/user/UserActions";
 import { CarouselView } from "./CarouselView";
@@ -40,6 +41,8 @@ export function HomeScreen() {
     // Also closes the wait dialog that a login leaves open, and the login road ends here.
     dispatch(screenMounted(routeName));
     dispatch(UserActions.clearCredentialCache());
+    // A payment that arrived while the session ended opens now that the holder is back.
+    dispatch(openWaitingPayment());
   }, [dispatch, routeName]);
 
   useFocusEffect(

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { ENABLE_CHECK_TRANSACTION_STATUS } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, commonStyles, layout, normalizeHeight } from "../../config/theme";
 import { services } from "../../services/registryLookup";
@@ -16,7 +15,11 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { requireUserConfirmation, updateModalStatus } from "../../state/dialogs/modalActions";
 import { RejectTransactionModalType } from "../../state/dialogs/modalTypes";
 import { navigationService } from "../../state/navigation/navigationService";
-import { endPaymentRoad, TransactionsActions } from "../../state/payments/TransactionsActions";
+import {
+  paymentPageLeft,
+  paymentPageShown,
+  TransactionsActions,
+} from "../../state/payments/TransactionsActions";
 import { UserActions } from "../../state/user/UserActions";
 import { TransactionRecap } from "./TransactionRecap";
 
@@ -28,24 +31,29 @@ export function AuthorizeTransactionScreen() {
   const dispatch = useAppDispatch();
   const transaction = useAppSelector((state) => state.transactionsList.selectedTransaction);
   const statusLoading = useAppSelector((state) => state.transactionsList.transactionStatusLoading);
+  const recordLoading = useAppSelector((state) => state.transactionsList.transactionRecordLoading);
   const loggedIn = useAppSelector((state) => state.userStatus.session.loggedIn);
   const logOutAfter = useAppSelector((state) => state.userStatus.shouldLogOutAfterTransaction);
   const modalConfig = useAppSelector((state) => state.modalStatus.inPageModal.modalConfig);
   const pending = services().TransactionService.isTransactionPending(transaction);
-  const pendingAtMount = useRef(pending);
+  const transactionId = transaction?.transactionId;
   const once = useOneRequestAtATime();
 
   useEffect(() => {
     hideBootSplash();
-    if (pendingAtMount.current && ENABLE_CHECK_TRANSACTION_STATUS) {
-      dispatch(TransactionsActions.checkSelectedTransactionStatus());
-    }
     return () => {
       dispatch(updateModalStatus({ notificationOpened: false, errorToShow: null }));
-      // Left without its result's button (the back key): a payment tapped meanwhile opens.
-      dispatch(endPaymentRoad());
     };
   }, [dispatch]);
+
+  // While the page shows a payment, other payments wait; once it is left, one that waited opens.
+  useEffect(() => {
+    if (transactionId === undefined) return;
+    void dispatch(paymentPageShown(transactionId));
+    return () => {
+      dispatch(paymentPageLeft(transactionId));
+    };
+  }, [dispatch, transactionId]);
 
   const leave = () => {
     if (!loggedIn) navigationService.navigate("login");
@@ -71,7 +79,7 @@ export function AuthorizeTransactionScreen() {
       </MenuHeader>
       <ScrollView contentContainerStyle={styles.content}>
         <TransactionRecap transaction={transaction} transactionStatusLoading={statusLoading} />
-        <LoadableView loading={statusLoading} style={styles.actions}>
+        <LoadableView loading={statusLoading || recordLoading} style={styles.actions}>
           {pending ? (
             <>
               <StandardButton
@@ -88,7 +96,11 @@ export function AuthorizeTransactionScreen() {
                 text={translate("Cancel_text")}
                 style={[commonStyles.buttonNegative, styles.negative]}
                 onPress={() =>
-                  dispatch(requireUserConfirmation(null, RejectTransactionModalType, true))
+                  dispatch(
+                    requireUserConfirmation(null, RejectTransactionModalType, true, {
+                      transactionId,
+                    }),
+                  )
                 }
               />
             </>

@@ -1,20 +1,21 @@
 import { translate } from "../../config/localization";
-import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
-import { TransactionsActions } from "../../state/payments/TransactionsActions";
+import type { ModalProps } from "../../state/dialogs/modalTypes";
+import { useAppDispatch } from "../../state/store/hooks";
+import { rejectPaymentOnScreen } from "../../state/payments/TransactionsActions";
 import { shellPictures } from "../views/shellPictures";
 import { useOneRequestAtATime } from "../views/useOneRequestAtATime";
 import { DialogContent } from "./DialogContent";
 import { InlineButtons } from "./InlineButtons";
 
-/** Rejecting the selected payment, as a plain cancellation or as not made by the user. */
-export function RejectTransactionModal() {
+/**
+ * Rejecting the dialog's own payment, as a plain cancellation or as not made by the user; if
+ * that payment is no longer the one on screen, the dialog closes without acting.
+ */
+export function RejectTransactionModal({ transactionId }: ModalProps) {
   const dispatch = useAppDispatch();
-  const selectedTransaction = useAppSelector((state) => state.transactionsList.selectedTransaction);
   const once = useOneRequestAtATime();
   const reject = (isFraud: boolean) => {
-    if (selectedTransaction) {
-      once(() => dispatch(TransactionsActions.rejectTransaction(selectedTransaction, isFraud)));
-    }
+    once(() => dispatch(rejectPaymentOnScreen(transactionId, isFraud)));
   };
   return (
     <DialogContent

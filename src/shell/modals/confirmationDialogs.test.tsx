@@ -25,9 +25,18 @@ const payment = {
   status: "VERIFICATION_PENDING",
 } as TransactionRecord;
 
-async function confirm(type: string, item: object | null = null, props: ModalProps = {}) {
+async function confirm(
+  type: string,
+  item: object | null = null,
+  props: ModalProps = {},
+  selectedTransaction: TransactionRecord = payment,
+) {
   const view = renderInStore(<ModalViewContainer />, {
-    transactionsList: { ...getTransactionsListInitialState(), selectedTransaction: payment },
+    transactionsList: {
+      ...getTransactionsListInitialState(),
+      selectedTransaction,
+      paymentPage: selectedTransaction.transactionId,
+    },
   });
   const run = (action: UnknownAction | AppThunk) => act(() => void view.store.dispatch(action));
   run(requireUserConfirmation(item, type, true, props));
@@ -102,7 +111,9 @@ describe("payment rejection", () => {
     const reject = jest
       .spyOn(serviceRegistry.TransactionService, "rejectTransaction")
       .mockResolvedValue(undefined as never);
-    const { stack } = await confirm(types.RejectTransactionModalType);
+    const { stack } = await confirm(types.RejectTransactionModalType, null, {
+      transactionId: "tx-1",
+    });
     expect(buttonNames()).toEqual(["Close", "Cancel the payment", "I didn't make it"]);
     await press(label);
     expect(reject).toHaveBeenCalledWith(
@@ -111,6 +122,21 @@ describe("payment rejection", () => {
       fraud,
     );
     expect(stack()).not.toContain("modal-reject-transaction");
+  });
+
+  it.each([
+    [
+      "another payment is on screen",
+      { transactionId: "tx-1" },
+      { ...payment, transactionId: "tx-2" },
+    ],
+    ["it names no payment", {}, payment],
+  ])("closes without acting when %s", async (_case, props, onScreen) => {
+    const reject = jest.spyOn(serviceRegistry.TransactionService, "rejectTransaction");
+    const { stack } = await confirm(types.RejectTransactionModalType, null, props, onScreen);
+    await press("I didn't make it");
+    expect(reject).not.toHaveBeenCalled();
+    expect(stack()).toEqual([]);
   });
 });
 

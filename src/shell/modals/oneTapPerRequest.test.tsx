@@ -66,7 +66,10 @@ const CASES: [string, Case][] = [
   [
     "the payment's rejection",
     {
-      open: () => requireUserConfirmation(null, types.RejectTransactionModalType, true),
+      open: () =>
+        requireUserConfirmation(null, types.RejectTransactionModalType, true, {
+          transactionId: payment.transactionId,
+        }),
       button: "Cancel the payment",
       started: calls("RNVesk.rejectTransaction"),
     },
@@ -98,10 +101,16 @@ const CASES: [string, Case][] = [
   ],
 ];
 
+const onPaymentPage = () => ({
+  transactionsList: {
+    ...getTransactionsListInitialState(),
+    selectedTransaction: payment,
+    paymentPage: payment.transactionId,
+  },
+});
+
 test.each(CASES)("%s starts its request once for two taps", async (_dialog, dialog) => {
-  const view = renderInStore(<ModalViewContainer />, {
-    transactionsList: { ...getTransactionsListInitialState(), selectedTransaction: payment },
-  });
+  const view = renderInStore(<ModalViewContainer />, onPaymentPage());
   act(() => void view.store.dispatch(dialog.open()));
   await act(async () => {});
   dialog.before?.();
@@ -111,4 +120,19 @@ test.each(CASES)("%s starts its request once for two taps", async (_dialog, dial
     fireEvent.press(button);
   });
   expect(dialog.started()).toHaveLength(1);
+});
+
+test.each([
+  types.RejectTransactionModalType,
+  types.RemoveCardModalType,
+  types.RemoveDeviceModalType,
+  types.UnregisterUserModalType,
+])("two taps on the opener of %s open one confirmation", async (type) => {
+  const view = renderInStore(<ModalViewContainer />, onPaymentPage());
+  act(() => {
+    view.store.dispatch(requireUserConfirmation(null, type, true));
+    view.store.dispatch(requireUserConfirmation(null, type, true));
+  });
+  await act(async () => {});
+  expect(view.store.getState().modalStatus.modalStack.map((entry) => entry.type)).toEqual([type]);
 });

@@ -55,6 +55,23 @@ test("a removal the bank refuses shows its error", async () => {
   expect(flow.store.getState().deviceList.error).not.toBeNull();
 });
 
+test("a device whose alias would name another path is refused with a dialog, nothing sent", async () => {
+  addOtherDevice("Tablet", { tenantAccountAlias: ".." });
+  const devicesBefore = simulator.world.bank.devices.length;
+  const flow = createFlowStore(loggedInState());
+  simulator.clearReceived();
+  await step(flow, deleteDevice({ deviceNickname: "Tablet", tenantAccountAlias: ".." }));
+
+  expect(flow.actions).toEqual(["DELETE_DEVICE", "DELETE_DEVICE_FAIL"]);
+  expect(flow.topModal()?.props).toMatchObject({
+    title: "Invalid request",
+    text: "The requested information is not available. Please try again later.",
+  });
+  expect(simulator.received()).toEqual([]);
+  expect(simulator.world.bank.devices).toHaveLength(devicesBefore);
+  expect(simulator.world.phone.account.status).toBe("ENROLLED");
+});
+
 test("this device's information keeps a name without blanks or dashes, and survives a logout", async () => {
   simulator.world.phone.deviceInfo.deviceName = "Anna's phone - 2";
   const flow = createFlowStore(loggedInState());

@@ -27,6 +27,10 @@ import {
   DoneModalType,
   ErrorModalType,
   LoadingModalType,
+  RejectTransactionModalType,
+  RemoveCardModalType,
+  RemoveDeviceModalType,
+  UnregisterUserModalType,
   type ModalEntry,
   type ModalPayload,
   type ModalProps,
@@ -71,10 +75,13 @@ import {
   AUTHORIZE_TRANSACTION_FAIL,
   AUTHORIZE_TRANSACTION_SUCCESS,
   GET_TRANSACTIONS_LIST_FAIL,
-  PAYMENT_ROAD_END,
+  OPEN_WAITING_TRANSACTION,
+  PAYMENT_PAGE_LEFT,
+  PAYMENT_PAGE_SHOWN,
   REJECT_TRANSACTION,
   REJECT_TRANSACTION_FAIL,
   REJECT_TRANSACTION_SUCCESS,
+  TRANSACTION_RECORD_CHANGED,
 } from "../payments/paymentActionTypes";
 
 export type { ModalEntry, ModalPayload, ModalProps } from "./modalTypes";
@@ -123,7 +130,6 @@ const PUSH_TYPES: ReadonlySet<string> = new Set([
   OPERATION_SUCCESS,
   cards.PREPARE_ADD_CARD,
   onboarding.REGISTRATION_PREPARE_CARD,
-  REQUIRE_USER_CONFIRMATION,
   onboarding.VERIFY_CARD_HOLDER,
   EVENTS.LOGIN_STARTED,
 ]);
@@ -192,6 +198,18 @@ const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
   AUTHORIZE_TRANSACTION_FAIL,
   AUTHORIZE_TRANSACTION_SUCCESS,
   AUTHENTICATOR_RENEW_REQUIRED,
+  TRANSACTION_RECORD_CHANGED,
+]);
+
+/**
+ * Confirmations that a second tap must not open twice: while one is on top, the same request
+ * is ignored (a second one would be left over once the first has done its work).
+ */
+const ONCE_ON_TOP_TYPES: ReadonlySet<string> = new Set([
+  RejectTransactionModalType,
+  RemoveCardModalType,
+  RemoveDeviceModalType,
+  UnregisterUserModalType,
 ]);
 
 const RESET_TYPES: ReadonlySet<string> = new Set([
@@ -317,6 +335,39 @@ const openedFromNotification: Case = (state) => ({
   errorToShow: null,
 });
 
+const confirmationCase: Case = (state, p) =>
+  p.modalType !== undefined &&
+  ONCE_ON_TOP_TYPES.has(p.modalType) &&
+  topOf(state)?.type === p.modalType
+    ? state
+    : pushCase(state, p);
+
+/** Removes the payments' dialogs that `drop` names, from the stack and the page. */
+function dropPaymentDialogs(state: State, drop: (owner: string) => boolean): State {
+  const dropped = (entry: ModalEntry | null) => {
+    const owner = entry?.props?.transactionId;
+    return owner !== undefined && drop(owner);
+  };
+  const modalStack = state.modalStack.filter((entry) => !dropped(entry));
+  const inPageModal = dropped(state.inPageModal.modalConfig)
+    ? modalStatusInitialState.inPageModal
+    : state.inPageModal;
+  if (modalStack.length === state.modalStack.length && inPageModal === state.inPageModal) {
+    return state;
+  }
+  return { ...state, modalStack, isVisible: modalStack.length > 0, inPageModal };
+}
+
+const paymentOf = (p: ModalPayload) => (p as { transactionId?: string }).transactionId;
+
+/** The payment page shows a payment: the results of any other payment go. */
+const paymentPageShownCase: Case = (state, p) =>
+  dropPaymentDialogs(state, (owner) => owner !== paymentOf(p));
+
+/** The page no longer shows the payment: its dialogs go with it. */
+const paymentPageLeftCase: Case = (state, p) =>
+  dropPaymentDialogs(state, (owner) => owner === paymentOf(p));
+
 /** Actions that are not a whole group: one change each. */
 const SINGLE_CASES: Readonly<Record<string, Case>> = {
   [LOGIN_FAIL]: loginFailCase,
@@ -334,10 +385,12 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
     ...state,
     inPageModal: { isVisible: false, modalConfig: null },
   }),
+  [REQUIRE_USER_CONFIRMATION]: confirmationCase,
   [startup.OPEN_TRANSACTION_NOTIFICATION]: openedFromNotification,
-  // A payment that waited for another one's road opens now, as if its notification came now.
-  [PAYMENT_ROAD_END]: (state, p) =>
-    (p as { opened?: unknown }).opened ? openedFromNotification(state, p) : state,
+  // A payment that waited for another one's page opens now, as if its notification came now.
+  [OPEN_WAITING_TRANSACTION]: openedFromNotification,
+  [PAYMENT_PAGE_SHOWN]: paymentPageShownCase,
+  [PAYMENT_PAGE_LEFT]: paymentPageLeftCase,
   [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
   // The list's refresh after a rejection must not take the rejection's result away: its failure

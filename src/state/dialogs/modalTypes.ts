@@ -67,6 +67,8 @@ export type ModalProps = {
   showInvalidError?: boolean;
   showCallAssistance?: boolean;
   item?: object | null;
+  /** The payment a dialog belongs to: its reject confirmation and every result of it. */
+  transactionId?: string;
   isThisDevice?: boolean;
   onPositiveClick?: () => void;
   onNegativeClick?: () => void;

@@ -13,6 +13,8 @@ import { onFreshPhone } from "../../../test/phoneUnderTest";
 import type { ResourceRecord } from "../../services/AccountService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
+import { initAppStatus } from "../startup/appStatusActions";
+import { UserActions } from "../user/UserActions";
 import { veskEnrollAccount } from "./enrollmentActions";
 import {
   acceptTermsAndConditions,
@@ -249,6 +251,72 @@ describe("a retry of the completion after the bank accepted it", () => {
       expect(warn()).toEqual(warnings);
     },
   );
+});
+
+describe("a completion whose answer is lost", () => {
+  const COMPLETION = "PUT hvvesk/enrollment";
+  const LOST = { code: "CONNECTION_ERROR", message: "no answer" };
+  const OTHER_PIN = "852741";
+
+  test.each([
+    ["after the bank applied it", "lost", [PIN]],
+    ["before the bank got it", "failed", [PIN]],
+    // The bank holds the first PIN's token: the other PIN is refused, the first one completes.
+    ["after the bank applied it, retried with another PIN", "lost", [OTHER_PIN, PIN]],
+  ] as const)("%s: the retry logs the holder in", async (_case, answer, retries) => {
+    const flow = createFlowStore();
+    if (answer === "lost") simulator.loseNextReply(COMPLETION, LOST);
+    else simulator.failNext(COMPLETION, LOST);
+    await registerUpToPin(flow, RETAIL);
+    expect(flow.actions.at(-1)).toBe("COMPLETE_ENROLLMENT_FAIL");
+    expect(await storedStatus()).toMatchObject({ status: "PENDING_VERIFICATION" });
+
+    for (const pin of retries) await step(flow, completeEnroll({ type: "pin", value: pin }, true));
+
+    const failures = flow.actions.filter((type) => type === "COMPLETE_ENROLLMENT_FAIL");
+    expect(failures).toHaveLength(retries.length);
+    expect(flow.actions).toContain("COMPLETE_ENROLLMENT_SUCCESS");
+    expect(flow.routes().at(-1)).toBe("deviceNickname");
+    expect(await storedStatus()).toMatchObject({
+      status: "ONBOARDING_COMPLETED",
+      tenantAccountId: RETAIL!.tenantAccountId,
+    });
+    const atBank = simulator.world.bank.credentials.filter(
+      (entry) => entry.tenantAccountId === RETAIL!.tenantAccountId && entry.type === "pin",
+    );
+    expect(atBank.map((entry) => entry.value)).toEqual([
+      simulator.world.phone.tokens.get("AppPin")?.value,
+    ]);
+    expect(simulator.world.phone.session?.username).toBe(RETAIL!.tenantAccountId);
+  });
+});
+
+test("an app closed before the terms acceptance went still owes it, and sends it after the next login", async () => {
+  const log = captureConsole("log");
+  const flow = createFlowStore();
+  // The acceptance follows the consent event, whose answer never comes in this run.
+  simulator.holdNext("POST tracker/events");
+  await registerUpToPin(flow, RETAIL);
+  expect(flow.actions.at(-1)).not.toBe("SEND_TERMS_ACCEPTANCE");
+  expect(simulator.termsAcceptances()).toEqual([]);
+  expect(await storedStatus()).toMatchObject({
+    status: "ONBOARDING_COMPLETED",
+    termsAcceptToSend: true,
+  });
+
+  // The app starts again over the same phone.
+  const restarted = createFlowStore();
+  await step(restarted, initAppStatus());
+  await step(restarted, UserActions.login(PIN, true));
+  expect(restarted.store.getState().userStatus.termsAcceptToSend).toBe(true);
+  // What the home screen sends while the acceptance is owed.
+  await step(restarted, sendLatestTermsAcceptance());
+
+  expect(simulator.termsAcceptances()).toEqual([
+    { tenantAccountId: RETAIL!.tenantAccountId, scope: "term&cond", version: TERMS.version },
+  ]);
+  expect(await storedStatus()).toMatchObject({ termsAcceptToSend: false });
+  expect(log()).toEqual([LOGIN_LOG_LINE]);
 });
 
 describe("terms acceptance", () => {

@@ -19,7 +19,8 @@ import {
 import { RejectTransactionModalType } from "../dialogs/modalTypes";
 import { createAction } from "../store/actionCore";
 import { OPEN_TRANSACTION_NOTIFICATION, processNotification } from "../startup/notificationActions";
-import { paymentOnScreen, TransactionsActions } from "./TransactionsActions";
+import { captureConsole } from "../../../test/consoleLines";
+import { paymentOnScreen, paymentPageShown, TransactionsActions } from "./TransactionsActions";
 import { createTransactionsListInitialState } from "./transactionsListSlice";
 
 // Every image is the same number under jest; this one is told apart to check the dialog's picture.
@@ -373,18 +374,76 @@ describe("a payment opened from a push", () => {
     });
   });
 
-  test("is authorized with the authenticator's record, read from its month when not cached", async () => {
-    const authorize = jest.spyOn(serviceRegistry.TransactionService, "authorizeTransaction");
+  const bankStatus = () =>
+    simulator.world.bank.payments.find((entry) => entry.transactionId === "jan-pending")?.status;
+
+  test("its page shows the authenticator's record, read from its month, and authorizes that", async () => {
+    const flow = setUp(false);
+    flow.dispatch({ type: OPEN_TRANSACTION_NOTIFICATION, payload: fromPush() });
+    const shown = flow.run(paymentPageShown("jan-pending"));
+    expect(list(flow).transactionRecordLoading).toBe(true);
+    await shown;
+    expect(list(flow).transactionRecordLoading).toBe(false);
+    const onScreen = list(flow).selectedTransaction!;
+    expect(onScreen).toMatchObject({
+      amount: "10.00",
+      currencyCode: "EUR",
+      merchantName: "Shop jan-pending",
+      alert: "Check the amount",
+    });
+    simulator.nextBiometricOutcome("approve");
+    await flow.run(TransactionsActions.authorizeTransaction(onScreen));
+    expect(bankStatus()).toBe("VERIFICATION_SUCCESSFUL");
+    expect(simulator.world.bank.payments[1]?.authorizedWith).toEqual({
+      amount: "10.00",
+      currencyCode: "EUR",
+      merchantName: "Shop jan-pending",
+      dateTimeCreated: PAYMENTS[1]!.dateTimeCreated,
+    });
+    expect(list(flow).pages).toEqual({});
+  });
+
+  test("authorizes nothing when the record read at the tap differs from what was shown", async () => {
     const flow = setUp(false);
     flow.dispatch({ type: OPEN_TRANSACTION_NOTIFICATION, payload: fromPush() });
     await flow.run(TransactionsActions.authorizeTransaction(fromPush()));
-    expect(authorize).toHaveBeenCalledWith(
-      expect.objectContaining({ amount: "10.00", merchantName: "Shop jan-pending" }),
-      TENANT,
+    expect(bankStatus()).toBe("VERIFICATION_PENDING");
+    expect(simulator.nativeCalls()).not.toContain("RNVesk.authorizeTransaction");
+    expect(list(flow).selectedTransaction).toMatchObject({
+      amount: "10.00",
+      merchantName: "Shop jan-pending",
+    });
+    expect(inPage(flow).modalConfig?.props).toMatchObject({ title: "Payment details updated" });
+    expect(flow.store.getState().userStatus.shouldLogOutAfterTransaction).toBe(false);
+
+    inPage(flow).modalConfig?.props?.onClickHandler?.();
+    expect(inPage(flow).isVisible).toBe(false);
+    simulator.nextBiometricOutcome("approve");
+    await flow.run(TransactionsActions.authorizeTransaction(list(flow).selectedTransaction!));
+    expect(bankStatus()).toBe("VERIFICATION_SUCCESSFUL");
+  });
+
+  test("where the record cannot be read, the push's fields are shown and authorized", async () => {
+    const warn = captureConsole("warn");
+    const unreadable = { code: "VESK_CONNECTION_ERROR", message: "" };
+    const flow = setUp(false);
+    flow.dispatch({ type: OPEN_TRANSACTION_NOTIFICATION, payload: fromPush() });
+    simulator.failNext("RNVesk.getTransactions", unreadable, 2);
+    await flow.run(paymentPageShown("jan-pending"));
+    expect(list(flow).selectedTransaction).toEqual(
+      expect.objectContaining({ amount: "1.00", merchantName: "Somebody Else" }),
     );
-    expect(list(flow).selectedTransaction?.merchantName).toBe("Shop jan-pending");
-    expect(list(flow).pages).toEqual({});
-    authorize.mockRestore();
+    simulator.nextBiometricOutcome("approve");
+    await flow.run(TransactionsActions.authorizeTransaction(list(flow).selectedTransaction!));
+    expect(bankStatus()).toBe("VERIFICATION_SUCCESSFUL");
+    expect(simulator.world.bank.payments[1]?.authorizedWith).toMatchObject({
+      amount: "1.00",
+      merchantName: "Somebody Else",
+    });
+    expect(warn()).toEqual([
+      "Reading the payment's month failed: VESK_CONNECTION_ERROR",
+      "Reading the payment's month failed: VESK_CONNECTION_ERROR",
+    ]);
   });
 
   test("keeps the push's fields when the authenticator lists no such payment", async () => {
@@ -624,12 +683,12 @@ describe("what the payment road leaves the holder", () => {
   });
 
   test.each([
-    ["no dialog up", undefined, false, false],
+    ["no dialog up and its page left", undefined, false, false],
     ["its dialog on the stack", "jan-pending", false, true],
     ["its dialog in the page", "jan-pending", true, false],
   ] as const)("a payment whose road ran, with %s, is on screen: %s", (_case, id, page, stack) => {
     const flow = setUp();
-    flow.dispatch(createAction("AUTHORIZE_TRANSACTION", { transaction: pending }));
+    flow.dispatch(createAction("AUTHORIZE_TRANSACTION", { transaction: pending, road: 1 }));
     if (!page) flow.dispatch(clearInPageModal());
     if (stack) flow.dispatch(requireUserConfirmation(null, RejectTransactionModalType, true));
     expect(paymentOnScreen(flow.store.getState())).toBe(id);

@@ -20,5 +20,17 @@ export const CHECK_TRANSACTION_STATUS_SUCCESS = "CHECK_TRANSACTION_STATUS_SUCCES
 export const CHECK_TRANSACTION_STATUS_FAIL = "CHECK_TRANSACTION_STATUS_FAIL";
 /** A payment opened while another one's authorization or rejection is on screen waits. */
 export const WAIT_FOR_PAYMENT_ROAD = "WAIT_FOR_PAYMENT_ROAD";
-/** The user left a payment's result: the payment that waited, if any, opens now. */
+/** The holder left a payment's result: its authorization or rejection is over. */
 export const PAYMENT_ROAD_END = "PAYMENT_ROAD_END";
+/** The payment page shows a payment; until it is left, other payments wait. */
+export const PAYMENT_PAGE_SHOWN = "PAYMENT_PAGE_SHOWN";
+/** The payment page no longer shows that payment. */
+export const PAYMENT_PAGE_LEFT = "PAYMENT_PAGE_LEFT";
+/** The payment that waited opens, now that nothing else is on screen. */
+export const OPEN_WAITING_TRANSACTION = "OPEN_WAITING_TRANSACTION";
+/** The authenticator's own record of the payment on screen is being read. */
+export const READ_TRANSACTION_RECORD = "READ_TRANSACTION_RECORD";
+export const READ_TRANSACTION_RECORD_SUCCESS = "READ_TRANSACTION_RECORD_SUCCESS";
+export const READ_TRANSACTION_RECORD_FAIL = "READ_TRANSACTION_RECORD_FAIL";
+/** At the tap, the authenticator's record differed from what the page showed: nothing was authorized. */
+export const TRANSACTION_RECORD_CHANGED = "TRANSACTION_RECORD_CHANGED";

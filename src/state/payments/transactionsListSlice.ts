@@ -12,7 +12,11 @@ import {
 import { ownEntry } from "../../config/ownProperty";
 import { payloadOf } from "../store/actionCore";
 import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/startupActionTypes";
-import { isResetAction } from "../store/resetActions";
+import {
+  CLEAN_ACCOUNT_DATA_SUCCESS,
+  isResetAction,
+  UNREGISTER_USER_SUCCESS,
+} from "../store/resetActions";
 import {
   APPLY_TRANSACTIONS_FILTER,
   APPLY_TRANSACTIONS_FILTER_VISIBILITY,
@@ -28,6 +32,12 @@ import {
   GET_TRANSACTIONS_LIST_FAIL,
   GET_TRANSACTIONS_LIST_SUCCESS,
   INVALIDATE_TRANSACTION_PAGE,
+  OPEN_WAITING_TRANSACTION,
+  PAYMENT_PAGE_LEFT,
+  PAYMENT_PAGE_SHOWN,
+  READ_TRANSACTION_RECORD,
+  READ_TRANSACTION_RECORD_FAIL,
+  READ_TRANSACTION_RECORD_SUCCESS,
   SELECT_TRANSACTION,
 } from "./paymentActionTypes";
 
@@ -77,10 +87,27 @@ export type TransactionsListState = {
   discardedPages: Readonly<Record<PageIndexKey, number>>;
   selectedTransaction?: TransactionRecord;
   transactionStatusLoading: boolean;
-  /** The payment whose authorization or rejection was started last, until its result is left. */
-  paymentRoad: string | null;
-  /** A payment opened meanwhile from a notification, and where it is to be shown. */
-  waitingTransaction: { transaction: TransactionRecord; route?: string } | null;
+  /** The authenticator's own record of the payment on screen is being read. */
+  transactionRecordLoading: boolean;
+  /** The payment whose page is open, from its showing until it is left. */
+  paymentPage: string | null;
+  /**
+   * The authorization or rejection started last, until its result is left; `road` tells one
+   * run from another, so that a result that comes after its road ended is known as late.
+   */
+  paymentRoad: PaymentRoad | null;
+  /** A payment that arrived while another was on screen. */
+  waitingTransaction: WaitingTransaction | null;
+};
+
+export type PaymentRoad = { transactionId: string; road: number };
+
+export type WaitingTransaction = {
+  transaction: TransactionRecord;
+  /** Its page is to be opened (it came by a tap), not only selected. */
+  navigate: boolean;
+  /** The session ended while it waited: it opens once the holder has logged in again. */
+  afterLogin?: boolean;
 };
 
 const MONTHS_OFFERED = 4;
@@ -113,6 +140,8 @@ export function createTransactionsListInitialState(now: Date): TransactionsListS
     discardedPages: {},
     selectedTransaction: undefined,
     transactionStatusLoading: false,
+    transactionRecordLoading: false,
+    paymentPage: null,
     paymentRoad: null,
     waitingTransaction: null,
   };
@@ -136,8 +165,9 @@ type Payload = {
   transaction: TransactionRecord;
   updatedStatus: string;
   isSelected: boolean;
-  route: string;
-  opened: TransactionRecord;
+  transactionId: string;
+  road: number;
+  navigate: boolean;
   discarded: number;
 };
 
@@ -158,8 +188,20 @@ const selectRecord: Case = (state, _p, raw) => ({
 
 const startPaymentRoad: Case = (state, p) => ({
   ...state,
-  paymentRoad: p.transaction?.transactionId ?? null,
+  paymentRoad:
+    p.transaction?.transactionId !== undefined && typeof p.road === "number"
+      ? { transactionId: p.transaction.transactionId, road: p.road }
+      : null,
 });
+
+/** A road ends only itself: a later road of the same payment goes on. */
+const endPaymentRoad: Case = (state, p) =>
+  state.paymentRoad &&
+  (p.road === undefined
+    ? state.paymentRoad.transactionId === p.transactionId
+    : state.paymentRoad.road === p.road)
+    ? { ...state, paymentRoad: null }
+    : state;
 
 const CASES: Readonly<Record<string, Case>> = {
   [GET_TRANSACTIONS_LIST]: (state) => ({ ...state, loading: true }),
@@ -203,11 +245,35 @@ const CASES: Readonly<Record<string, Case>> = {
   [REJECT_TRANSACTION]: startPaymentRoad,
   [WAIT_FOR_PAYMENT_ROAD]: (state, p) => ({
     ...state,
-    waitingTransaction: p.transaction ? { transaction: p.transaction, route: p.route } : null,
+    waitingTransaction: p.transaction
+      ? { transaction: p.transaction, navigate: p.navigate === true }
+      : null,
   }),
-  [PAYMENT_ROAD_END]: (state, p) => {
-    const ended = { ...state, paymentRoad: null, waitingTransaction: null };
-    return p.opened ? selectRecord(ended, {}, p.opened) : ended;
+  [PAYMENT_ROAD_END]: endPaymentRoad,
+  [PAYMENT_PAGE_SHOWN]: (state, p) => ({ ...state, paymentPage: p.transactionId ?? null }),
+  // A page's road ends with it: its results can no longer be shown where they belong.
+  [PAYMENT_PAGE_LEFT]: (state, p) => ({
+    ...state,
+    paymentPage: state.paymentPage === p.transactionId ? null : state.paymentPage,
+    transactionRecordLoading:
+      state.paymentPage === p.transactionId ? false : state.transactionRecordLoading,
+    paymentRoad: state.paymentRoad?.transactionId === p.transactionId ? null : state.paymentRoad,
+  }),
+  [OPEN_WAITING_TRANSACTION]: (state, p) =>
+    selectRecord({ ...state, waitingTransaction: null }, {}, p.transaction),
+  [READ_TRANSACTION_RECORD]: (state) => ({ ...state, transactionRecordLoading: true }),
+  [READ_TRANSACTION_RECORD_FAIL]: (state) => ({ ...state, transactionRecordLoading: false }),
+  [READ_TRANSACTION_RECORD_SUCCESS]: (state, p) => {
+    const selected = state.selectedTransaction;
+    const listed = p.transaction;
+    return {
+      ...state,
+      transactionRecordLoading: false,
+      selectedTransaction:
+        selected && listed && listed.transactionId === selected.transactionId
+          ? withAuthenticatorRecord(selected, listed)
+          : selected,
+    };
   },
   [CHECK_TRANSACTION_STATUS]: (state) => ({ ...state, transactionStatusLoading: true }),
   [CHECK_TRANSACTION_STATUS_FAIL]: (state) => ({ ...state, transactionStatusLoading: false }),
@@ -228,21 +294,44 @@ const CASES: Readonly<Record<string, Case>> = {
   },
 };
 
+/** Resets that end the account on this phone: a payment that waited goes with it. */
+const ACCOUNT_ENDS: ReadonlySet<string> = new Set([
+  UNREGISTER_USER_SUCCESS,
+  CLEAN_ACCOUNT_DATA_SUCCESS,
+]);
+
+/** After a logout or an expired session, a waiting payment is kept for the next login. */
+function afterReset(state: State, type: string): State {
+  const waiting = state.waitingTransaction;
+  const initial = getTransactionsListInitialState();
+  if (!waiting || ACCOUNT_ENDS.has(type)) return initial;
+  return { ...initial, waitingTransaction: { ...waiting, afterLogin: true } };
+}
+
 export function transactionsListReducer(
   state: TransactionsListState = getTransactionsListInitialState(),
   action: UnknownAction,
 ): TransactionsListState {
-  if (isResetAction(action.type)) return getTransactionsListInitialState();
+  if (isResetAction(action.type)) return afterReset(state, action.type);
   const change = ownEntry(CASES, action.type);
   return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
 }
 
 /**
- * The payment whose authorization or rejection is on screen, while a dialog of it is still up:
- * its result belongs to it, so no other payment may take its place meanwhile.
+ * The payment on screen: the one whose page is open, or whose authorization or rejection still
+ * has a dialog up. Whatever the holder decides belongs to it, so no other payment may take its
+ * place meanwhile.
  */
 export function paymentOnScreen(state: RootState): string | undefined {
-  const { paymentRoad } = state.transactionsList;
+  const { paymentPage, paymentRoad } = state.transactionsList;
+  if (paymentPage !== null) return paymentPage;
   const { inPageModal, modalStack } = state.modalStatus;
-  return paymentRoad && (inPageModal.isVisible || modalStack.length > 0) ? paymentRoad : undefined;
+  return paymentRoad && (inPageModal.isVisible || modalStack.length > 0)
+    ? paymentRoad.transactionId
+    : undefined;
+}
+
+/** Whether that run of an authorization or rejection is still the current one. */
+export function isPaymentRoadCurrent(state: RootState, road: number): boolean {
+  return state.transactionsList.paymentRoad?.road === road;
 }

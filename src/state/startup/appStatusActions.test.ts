@@ -8,7 +8,12 @@ import { registerPhone, TENANT } from "../../../test/registeredPhone";
 import { APP_VERSION_SCOPE } from "../../config/constants";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
-import { checkAccountValidity, clearAccountStatus, initAppStatus } from "./appStatusActions";
+import {
+  checkAccountValidity,
+  clearAccountStatus,
+  initAppStatus,
+  isStoreAddress,
+} from "./appStatusActions";
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 
@@ -151,6 +156,48 @@ describe("start-up to the first route", () => {
       expect(flow.routes()).toEqual(["welcome"]);
     },
   );
+
+  test.each([
+    ["https://apps.example/pavenil", true, true],
+    ["HTTPS://apps.example/pavenil", true, true],
+    ["itms-apps://apps.example/id1", true, false],
+    ["market://details?id=com.pavenil", false, true],
+    ["https:apps.example", false, false],
+    ["http://apps.example/pavenil", false, false],
+    ["torvelvesk://verify", false, false],
+    ["intent://details#Intent;scheme=market;end", false, false],
+    ["file:///data/app.apk", false, false],
+    ["javascript:alert(1)", false, false],
+  ])("the store address %p opens on iOS %p, on Android %p", (address, onIOS, onAndroid) => {
+    expect([isStoreAddress(address, true), isStoreAddress(address, false)]).toEqual([
+      onIOS,
+      onAndroid,
+    ]);
+  });
+
+  test("a store address of another scheme is not handed to the system, only logged", async () => {
+    simulator.publishResource({
+      scope: APP_VERSION_SCOPE,
+      version: "2.0.0",
+      rawContentType: "json",
+      content: JSON.stringify({ required: true, storeUrl: "intent://details#Intent;end" }),
+    });
+    const flow = createFlowStore();
+    await startUp(flow);
+    const warn = captureConsole("warn");
+    const canOpen = jest.spyOn(Linking, "canOpenURL");
+    const open = jest.spyOn(Linking, "openURL");
+    // The react-native mocks keep the calls of earlier tests.
+    canOpen.mockClear();
+    open.mockClear();
+
+    flow.store.getState().modalStatus.newVersionModal?.modalProps?.onClickHandler?.();
+    await settle();
+
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(warn()).toEqual(["The store page could not be opened"]);
+  });
 
   test("a version notice that is not JSON fails the check and the start-up goes on", async () => {
     simulator.publishResource({

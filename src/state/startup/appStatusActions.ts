@@ -49,9 +49,26 @@ function isTruthyNotice(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== "";
 }
 
+/** The platform's own store app, beside the web's https pages. */
+const STORE_SCHEME = { ios: "itms-apps", android: "market" } as const;
+
+/**
+ * Whether the notice's store address may be handed to the system: an https page or the
+ * platform's store; never the app's own scheme, an intent, plain http or a file.
+ */
+export function isStoreAddress(address: string, onIOS = isIOS()): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (scheme === "https") return /^https:\/\/[^/?#\s]+/i.test(address);
+  return scheme === STORE_SCHEME[onIOS ? "ios" : "android"];
+}
+
 function openStore(storeUrl: unknown): void {
   if (typeof storeUrl !== "string" || storeUrl === "") {
     console.warn("The app-version notice names no store page");
+    return;
+  }
+  if (!isStoreAddress(storeUrl)) {
+    console.warn("The store page could not be opened");
     return;
   }
   Linking.canOpenURL(storeUrl)

@@ -121,15 +121,21 @@ async function processPaymentNotification(
   const transaction = transactionFromPush(data);
   const local = PushService.getInternalAppData(content)?.isLocal === true;
   if (local || options.isBoot === true || options.showLocal !== true) {
-    const route = options.navigate === true ? (loggedIn ? "transaction" : "authorize") : undefined;
+    const navigate = options.navigate === true;
+    const route = loggedIn ? "transaction" : "authorize";
     const onScreen = paymentOnScreen(getState());
-    if (onScreen !== undefined && onScreen !== transaction.transactionId) {
-      // Another payment's result is still to be read on its own page: this one opens after it.
-      dispatch(createAction(WAIT_FOR_PAYMENT_ROAD, { transaction, route }));
+    if (onScreen === transaction.transactionId) {
+      // Already on screen, as the holder sees it: the push's fields do not replace its record.
+      if (navigate) navigationService.navigate(route);
+      return;
+    }
+    if (onScreen !== undefined) {
+      // Another payment is on screen: this one opens once the holder has left it.
+      dispatch(createAction(WAIT_FOR_PAYMENT_ROAD, { transaction, navigate }));
       return;
     }
     dispatch(createAction(OPEN_TRANSACTION_NOTIFICATION, transaction));
-    if (route) navigationService.navigate(route);
+    if (navigate) navigationService.navigate(route);
     return;
   }
   // A fresh payment while the app is in the foreground: posted again, opened when tapped.

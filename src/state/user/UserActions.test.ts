@@ -11,6 +11,7 @@ import { USER_STATUS_KEY } from "../../services/UserOnboardingService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import { createAppStore } from "../store/appStore";
 import { acceptTermsAndConditions } from "../enrolment/UserOnboardingActions";
+import { initAppStatus } from "../startup/appStatusActions";
 import { FingerprintActions } from "./FingerprintActions";
 import { clearUserStatus, UserActions } from "./UserActions";
 import { userStatusInitialState, type UserStatusState } from "./userStatusSlice";
@@ -535,6 +536,36 @@ describe("wrong current PINs on the PIN change", () => {
     await flow.run(UserActions.loginBiometric());
     expect(loggedIn(flow)).toBe(true);
     expect(log()).toEqual([PUSH_GRANTED]);
+    await changeWith(flow, WRONG);
+    expect(loggedIn(flow)).toBe(false);
+  });
+
+  test.each([
+    ["a biometric login", 1, (flow: Flow) => flow.run(UserActions.loginBiometric())],
+    ["a PIN login", 5, (flow: Flow) => flow.run(UserActions.login(PIN))],
+  ])("a restart keeps the count; %s after it leaves %i more", async (_name, left, login) => {
+    const log = captureConsole("log");
+    await addBiometricCredential();
+    await storeEnrolledRecord();
+    await changeWith(setUp({ session: { loggedIn: true } }), WRONG, 4);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(USER_STATUS_KEY)) ?? "{}")).toMatchObject({
+      wrongCurrentPins: 4,
+    });
+
+    // The app starts again over the same phone, logged out.
+    simulator.world.phone.session = null;
+    const flow = createFlowStore();
+    await flow.run(initAppStatus());
+    await settle();
+    await login(flow);
+    await settle();
+    expect(log()).toEqual([PUSH_GRANTED]);
+    const stored = JSON.parse((await AsyncStorage.getItem(USER_STATUS_KEY)) ?? "{}");
+    expect(stored.wrongCurrentPins).toBe(left === 5 ? undefined : 4);
+
+    await changeWith(flow, WRONG, left - 1);
+    expect(loggedIn(flow)).toBe(true);
     await changeWith(flow, WRONG);
     expect(loggedIn(flow)).toBe(false);
   });

@@ -127,7 +127,9 @@ function login(pin: string, navigate = false): AppThunk<Promise<void>> {
       loginFeedback(false);
       return;
     }
+    const wrongCurrentPins = getState().userStatus.wrongCurrentPins;
     dispatch(createAction(types.LOGIN_SUCCESS, { pin }));
+    await keepWrongCurrentPins(wrongCurrentPins, getState);
     loginFeedback(true);
     await checkTermsAfterLogin(dispatch, getState, navigate);
   };
@@ -309,6 +311,20 @@ function changePinError(error: unknown): ErrorRecord {
   return copy;
 }
 
+/**
+ * Stores the count of wrong current PINs once it changed, so that a restart gives no new
+ * guesses; a device without a stored account has nothing to keep. A failure is only logged.
+ */
+async function keepWrongCurrentPins(before: number, getState: GetState): Promise<void> {
+  const wrongCurrentPins = getState().userStatus.wrongCurrentPins;
+  if (wrongCurrentPins === before) return;
+  try {
+    await serviceRegistry.UserOnboardingService.storeUserStatusFields({ wrongCurrentPins });
+  } catch (error) {
+    console.warn(`Storing the count of wrong PINs failed: ${failureCode(error)}`);
+  }
+}
+
 function changePin(
   oldPin: string,
   newPin: string,
@@ -318,6 +334,7 @@ function changePin(
     dispatch(
       createAction(types.CHANGE_PIN, { modalProps: { text: translate("Wait_changePin_text") } }),
     );
+    const wrongCurrentPins = getState().userStatus.wrongCurrentPins;
     try {
       await wrap(serviceRegistry.AccountService.changePinCredentials(oldPin, newPin));
     } catch (error) {
@@ -329,6 +346,7 @@ function changePin(
           modalProps: { onClickHandler: recoverable ? undefined : onUnrecoverable },
         }),
       );
+      await keepWrongCurrentPins(wrongCurrentPins, getState);
       // The current PIN is checked on the phone, so nothing else stops guessing it: too many
       // wrong ones end the session, and the login with its own lock-out comes next.
       if (getState().userStatus.wrongCurrentPins >= MAX_WRONG_CURRENT_PINS) {
@@ -348,6 +366,7 @@ function changePin(
         },
       }),
     );
+    await keepWrongCurrentPins(wrongCurrentPins, getState);
   };
 }
 

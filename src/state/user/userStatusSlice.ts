@@ -54,8 +54,9 @@ export type UserStatusState = {
   /** The PIN of the last PIN login, in memory only until the biometric-login offer is settled. */
   validCredential: string | null;
   /**
-   * Wrong current PINs in a row on the PIN change, for the app's whole run: a session that
-   * ends does not start the count again, a PIN login or a right current PIN does.
+   * Wrong current PINs in a row on the PIN change, kept in the stored record too: neither a
+   * session that ends nor a restart starts the count again, a PIN login or a right current
+   * PIN does.
    */
   wrongCurrentPins: number;
   biometricCredentialAddedOnServer: boolean;
@@ -114,10 +115,16 @@ const MAPPED_FIELDS = [
 
 export type MappedUserStatus = Pick<UserStatusState, (typeof MAPPED_FIELDS)[number]>;
 
-/** The payload of GET_USER_STATUS_SUCCESS: exactly the twelve mapped fields, in order. */
-export function mapUserStatus(record: UserStatusReading): Partial<MappedUserStatus> {
+/**
+ * The payload of GET_USER_STATUS_SUCCESS: exactly the twelve mapped fields, in order, and the
+ * count of wrong current PINs when the record holds one.
+ */
+export function mapUserStatus(
+  record: UserStatusReading,
+): Partial<MappedUserStatus> & { wrongCurrentPins?: number } {
   const mapped: Record<string, unknown> = {};
   for (const field of MAPPED_FIELDS) mapped[field] = record[field];
+  if (record.wrongCurrentPins) mapped.wrongCurrentPins = record.wrongCurrentPins;
   return mapped as Partial<MappedUserStatus>;
 }
 
@@ -128,6 +135,8 @@ type Payload = {
   fidoAccountStatus: string | null;
   tenantAccountId: string | null;
   fingerprintDontAsk: boolean;
+  termsAcceptToSend: boolean;
+  wrongCurrentPins: number;
   fingerprintSet: boolean;
   biometricCredentialAddedOnServer: boolean;
   fidoAccount: { status?: string; tenantAccountId?: string; deviceNickname?: string } | null;
@@ -188,6 +197,7 @@ const CASES: Readonly<Record<string, Case>> = {
     const mapped = p as Partial<MappedUserStatus>;
     // A field the reading lacks takes its initial value, so flags stay booleans.
     for (const field of MAPPED_FIELDS) next[field] = mapped[field] ?? userStatusInitialState[field];
+    next.wrongCurrentPins = p.wrongCurrentPins ?? 0;
     return next as UserStatusState;
   },
   [types.GET_USER_STATUS_FAIL]: (state) => ({
@@ -202,6 +212,7 @@ const CASES: Readonly<Record<string, Case>> = {
     fidoAccountStatus: p.fidoAccountStatus ?? null,
     tenantAccountId: p.tenantAccountId ?? null,
     fingerprintDontAsk: p.fingerprintDontAsk ?? false,
+    termsAcceptToSend: p.termsAcceptToSend ?? false,
     session: { loggedIn: true },
     termsAndConditions: EMPTY_RESOURCE,
   }),
