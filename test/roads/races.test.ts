@@ -110,7 +110,7 @@ test.each(ORDERS)(
 test.each(ORDERS)(
   "a second tap on authorize %s the first authorization: authorized once, the page says so",
   async (order) => {
-    const run = await reach("payment authorized", 3);
+    const run = await reach("payment authorized", 2);
     const authorize: Step = (current) => {
       const { modalStatus, transactionsList } = current.store.getState();
       // The page is covered while an authorization runs, and offers no button once it is done.
@@ -133,7 +133,7 @@ test.each(ORDERS)(
 test.each(ORDERS)(
   "a payment push while a payment is open, %s its authorization: the open one stays selected",
   async (order) => {
-    const run = await reach("payment authorized", 3);
+    const run = await reach("payment authorized", 2);
     const authorize: Step = (current) => {
       const transaction = current.store.getState().transactionsList.selectedTransaction;
       return transaction && current.dispatch(TransactionsActions.authorizeTransaction(transaction));

@@ -16,6 +16,8 @@ import { serviceRegistry } from "../../src/services/serviceRegistry";
 import { USER_STATUS_KEY } from "../../src/services/UserOnboardingService";
 import { processNotification } from "../../src/state/startup/notificationActions";
 import { screenInFront } from "../../src/state/startup/returnActions";
+import { shownScreenRoute } from "../../src/state/navigation/routeTables";
+import { paymentPageLeft, paymentPageShown } from "../../src/state/payments/TransactionsActions";
 import { checkSession } from "../../src/state/startup/sessionActions";
 import type { RootState } from "../../src/state/store/appStore";
 import { pressDialogButton, screenMounted } from "../../src/state/dialogs/dialogButtons";
@@ -315,6 +317,33 @@ export function listenToPushes(run: RoadRun): void {
 
 let leaveRun: (() => void) | undefined;
 
+/** The payment a payment page shows, while one does. */
+const paymentPages = new WeakMap<FlowStore["store"], string>();
+
+/**
+ * The payment page of the screen in front: shown when it arrives or takes another payment, let
+ * go when the holder goes back from it or to another of the root's routes.
+ */
+function followPaymentPage(
+  flow: FlowStore,
+  requested: readonly RecordedNavigation[],
+  side: SideWork,
+): void {
+  const shown = screenShown(requested);
+  const showing = paymentPages.get(flow.store);
+  const page = shown !== undefined && shownScreenRoute(shown)?.showsPayment === true;
+  const selected = flow.store.getState().transactionsList.selectedTransaction?.transactionId;
+  const next = page ? selected : undefined;
+  if (showing !== undefined && showing !== next) {
+    paymentPages.delete(flow.store);
+    flow.dispatch(paymentPageLeft(showing));
+  }
+  if (next !== undefined && next !== showing) {
+    paymentPages.set(flow.store, next);
+    sideWork(() => flow.dispatch(paymentPageShown(next)), side);
+  }
+}
+
 /** The screen in front after the navigations requested, each back going to the one before. */
 function screenShown(requested: readonly RecordedNavigation[]): string | undefined {
   const shown: string[] = [];
@@ -358,6 +387,7 @@ export async function startRoad(road: Road, side: SideWork = {}): Promise<RoadRu
       // The screen shown mounts, and reports itself in front.
       flow.dispatch(screenMounted(route));
       sideWork(() => flow.dispatch(screenInFront(route)), side);
+      followPaymentPage(flow, requested, side);
     },
     getRootState: () => {
       const shown = screenShown(requested) ?? road.startsOn;

@@ -216,8 +216,6 @@ const openPayment: Step[] = [
       { navigate: true, isBoot: false, showLocal: false },
     );
   }),
-  // The payment screen's own check when it opens.
-  notATap((run) => run.dispatch(TransactionsActions.checkSelectedTransactionStatus())),
 ];
 
 /** A payment the phone cannot post to the tray is in the history (once logged in). */

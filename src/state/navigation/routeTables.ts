@@ -26,6 +26,11 @@ export type ScreenRouteEntry = {
   /** The screen closes the enrolment dialog, and a wait dialog on top, when it mounts. */
   clearsDialogs?: true;
   onReturn?: ReturnCheck;
+  /**
+   * The payment page: it shows the payment selected (`paymentPageShown`) from its mount, and
+   * lets it go (`paymentPageLeft`) when it unmounts.
+   */
+  showsPayment?: true;
 };
 
 export type RouteEntry = ScreenRouteEntry | { name: string; navigator: NavigatorName };
@@ -121,7 +126,14 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
   },
   AuthorizeStack: {
     kind: "stack",
-    routes: [{ name: "authorize", screen: "AuthorizeTransactionScreen", noSwipe: true }],
+    routes: [
+      {
+        name: "authorize",
+        screen: "AuthorizeTransactionScreen",
+        noSwipe: true,
+        showsPayment: true,
+      },
+    ],
   },
   LoggedInDrawer: {
     kind: "drawer",
@@ -140,7 +152,12 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
     transition: "fadeFromBottom",
     routes: [
       { name: "homeScreen", screen: "HomeScreen", clearsDialogs: true, onReturn: "pushPermission" },
-      { name: "transaction", screen: "AuthorizeTransactionScreen", noSwipe: true },
+      {
+        name: "transaction",
+        screen: "AuthorizeTransactionScreen",
+        noSwipe: true,
+        showsPayment: true,
+      },
     ],
   },
   CardsStack: {
