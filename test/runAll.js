@@ -7,12 +7,38 @@ const path = require("node:path");
 const ROOT = path.resolve(__dirname, "..");
 const bin = (pkg, file) => path.join(ROOT, "node_modules", pkg, file);
 
+// Lint and the type check keep what they learnt about unchanged files in node_modules/.cache, so
+// the second and later runs on a machine look again only at what changed (lint by file content,
+// so a checkout that only touches the files' times costs nothing).
+const CACHE = path.join(ROOT, "node_modules", ".cache");
+
 const PARTS = [
   {
     name: "lint",
-    args: [bin("eslint", "bin/eslint.js"), ".", "--max-warnings", "0", "--concurrency", "auto"],
+    args: [
+      bin("eslint", "bin/eslint.js"),
+      ".",
+      "--max-warnings",
+      "0",
+      "--concurrency",
+      "auto",
+      "--cache",
+      "--cache-strategy",
+      "content",
+      "--cache-location",
+      path.join(CACHE, "eslint") + path.sep,
+    ],
   },
-  { name: "type check", args: [bin("typescript", "bin/tsc"), "--noEmit"] },
+  {
+    name: "type check",
+    args: [
+      bin("typescript", "bin/tsc"),
+      "--noEmit",
+      "--incremental",
+      "--tsBuildInfoFile",
+      path.join(CACHE, "tsc", "tsconfig.tsbuildinfo"),
+    ],
+  },
   { name: "jest", args: [bin("jest", "bin/jest.js"), ...process.argv.slice(2)], live: true },
 ];
 
