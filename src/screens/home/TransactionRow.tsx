@@ -16,10 +16,11 @@ const STAMP_LINE = line(fontStyle.subtext);
 const STAMP_GAP = 2;
 const ROW_PADDING = normalizeHeight(14);
 const SEPARATOR = 1;
+const MARK_SIZE = 24;
 /** The height of every row of the history, its separator line included. */
 export const TRANSACTION_ROW_HEIGHT =
   2 * ROW_PADDING +
-  Math.max(2 * MERCHANT_LINE, AMOUNT_LINE + STAMP_GAP + STAMP_LINE, 24) +
+  Math.max(2 * MERCHANT_LINE, AMOUNT_LINE + STAMP_GAP + STAMP_LINE, MARK_SIZE) +
   SEPARATOR;
 
 const STATUS_MARKS = {
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   amountText: { lineHeight: AMOUNT_LINE },
   stamp: { textAlign: "right", opacity: 0.8, marginTop: STAMP_GAP, lineHeight: STAMP_LINE },
   status: { flex: 1, alignItems: "flex-end" },
-  mark: { width: 24, height: 24 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
 });
