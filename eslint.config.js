@@ -32,8 +32,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Browser tests and benchmarks are Node scripts.
-    files: ["e2e/**/*.js", "bench/**/*.js", "test/**/*.js"],
+    // Browser tests, benchmarks and the bundler's settings are Node scripts.
+    files: ["e2e/**/*.js", "bench/**/*.js", "test/**/*.js", "metro.settings.js"],
     languageOptions: { globals: { __dirname: "readonly", __filename: "readonly" } },
   },
 ]);

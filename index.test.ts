@@ -6,8 +6,7 @@ import { captureConsole } from "./test/consoleLines";
 
 test("the entry registers the root component under the native hosts' name", async () => {
   const log = captureConsole("log");
-  const { APP_KEY } = require("./index") as typeof import("./index");
-  expect(APP_KEY).toBe("veskforqen");
+  require("./index");
   expect(AppRegistry.getAppKeys()).toContain("veskforqen");
   await new Promise((resolve) => setImmediate(resolve));
   expect(log()).toEqual(["Notification channel not offered"]);

@@ -1,5 +1,5 @@
 // The blank app the benchmarks compare against: an Expo app with exactly this app's dependencies
-// that renders one text. It imports every package entry point the app's own code imports (so
+// and Metro settings (metro.settings.js) that renders one text. It imports every package entry point the app's own code imports (so
 // its bundles carry the same libraries, reached the same way) and nothing of the app. It is
 // written into bench/.blank-app/ when a benchmark needs it and resolves every package from this
 // project's node_modules, so it is built from the same lock file on any machine.
@@ -62,11 +62,14 @@ function files(dependencies) {
       2,
     ),
     "babel.config.js": 'module.exports = { presets: ["babel-preset-expo"] };\n',
-    // Every package comes from the project's node_modules, outside this folder.
+    // Built the way the app is: with its Metro settings (on web the simulated phone's stand-ins
+    // for the native-only packages, reanimated and worklets absent; inline requires), from the
+    // project's node_modules and stand-ins, outside this folder.
     "metro.config.js": [
       'const { getDefaultConfig } = require("expo/metro-config");',
-      "const config = getDefaultConfig(__dirname);",
-      `config.watchFolders = [${JSON.stringify(path.join(ROOT, "node_modules"))}];`,
+      `const { withAppSettings } = require(${JSON.stringify(path.join(ROOT, "metro.settings.js"))});`,
+      "const config = withAppSettings(getDefaultConfig(__dirname));",
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
       "module.exports = config;",
       "",
     ].join("\n"),

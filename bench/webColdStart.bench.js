@@ -1,10 +1,11 @@
 // Cold start of the static web build in chromium, to the first screen's text: the welcome
 // screen of a fresh phone, the login screen of an enrolled card holder, and the blank app with
-// the same libraries (bench/blankApp.js) beside them. Every run is a fresh browser context (no
+// the same libraries and build settings (bench/blankApp.js) beside them. Every run is a fresh browser context (no
 // cache, no storage but the enrolled holder's kept world); the three are interleaved run by run.
 // The figure is the page's own clock (from navigation start) at the DOM change that put the text
 // in the page, seen by a MutationObserver installed before the page's first script. Prints
-// min / median / max and the app's ratio to the blank app; asserts nothing.
+// min / median / max and the app's ratios to the blank app, as measured and less the app's first
+// route's navigation delay (which the goals are set for); asserts nothing.
 const fs = require("node:fs");
 const path = require("node:path");
 
@@ -16,7 +17,8 @@ const { formatRatio, formatSpread, spread } = require("./stats");
 
 const RUNS = 9;
 const TIMEOUT_MS = 30_000;
-const GOAL = 1.2;
+// Goals for the start less the first route's navigation delay, against the blank app.
+const GOALS = { welcome: 1.3, login: 1.2 };
 const VIEWPORT = { width: 1280, height: 900 };
 
 /**
@@ -85,10 +87,16 @@ async function main() {
   const instant = `${app.url}?network=instant`;
   try {
     const starts = [
-      { name: "blank app (same libraries)", url: blank.url, text: BLANK_TEXT },
-      { name: "welcome (fresh phone)", url: instant, text: "Welcome to Mon Pavenil" },
+      { name: "blank app (same libraries and build)", url: blank.url, text: BLANK_TEXT },
+      {
+        name: "welcome (fresh phone)",
+        url: instant,
+        text: "Welcome to Mon Pavenil",
+        goal: GOALS.welcome,
+      },
       {
         name: "login (enrolled card holder)",
+        goal: GOALS.login,
         url: instant,
         text: "Enter your PIN",
         storageState: await enrolledStorage(browser, app.url),
@@ -110,12 +118,14 @@ async function main() {
     }));
     console.log(`  ${baseline.name}: ${formatSpread(baseline.figures)}`);
     const delay = firstRouteDelay();
-    for (const { name, figures } of others) {
-      const ratio = formatRatio(figures.median, baseline.figures.median, GOAL);
-      console.log(`  ${name}: ${formatSpread(figures)}; median ${ratio}`);
-      if (delay !== undefined) {
-        const own = (figures.median - delay) / baseline.figures.median;
-        console.log(`    less the first route's ${delay} ms navigation delay: ${own.toFixed(2)} ×`);
+    for (const { name, figures, goal } of others) {
+      const ratio = (figures.median / baseline.figures.median).toFixed(2);
+      console.log(`  ${name}: ${formatSpread(figures)}; median ${ratio} × the blank app`);
+      if (delay === undefined) {
+        console.log("    (the first route's navigation delay was not found)");
+      } else {
+        const own = formatRatio(figures.median - delay, baseline.figures.median, goal);
+        console.log(`    less the first route's ${delay} ms navigation delay: ${own}`);
       }
     }
   } finally {

@@ -1,5 +1,7 @@
 // The browser-test harness: road files register roads with `road(name, run)`; each road gets a
-// fresh browser context (empty storage, so a fresh phone and bank) and an `app` helper.
+// fresh browser context (empty storage, so a fresh phone and bank) and an `app` helper. The page
+// answers at once (`?network=instant`) unless the road is about the phone-like delays:
+// `road(name, run, { network: "phone-like" })` opens it as a person does, phone-like.
 const path = require("path");
 
 const { expectAccessible } = require("./axe");
@@ -11,8 +13,16 @@ const ARTIFACTS = path.join(__dirname, "artifacts");
 const roads = [];
 
 /** Registers a road: `run({ app, page })` drives the page and throws when the road fails. */
-function road(name, run) {
-  roads.push({ name, run });
+function road(name, run, { network = "instant" } = {}) {
+  roads.push({ name, run, network });
+}
+
+/** The page's address for a road: its network in the query, but for the page's own default. */
+function roadUrl(baseUrl, network) {
+  if (network === "phone-like") return baseUrl;
+  const url = new URL(baseUrl);
+  url.searchParams.set("network", network);
+  return url.href;
 }
 
 /** What a road does with the page, in the words of a person using the phone and the panel. */
@@ -144,13 +154,13 @@ async function withinRoadTimeout(running) {
 }
 
 /** Runs one road in a fresh browser context; answers its result. */
-async function runRoad(browser, baseUrl, { name, run }) {
+async function runRoad(browser, baseUrl, { name, run, network }) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
-  const app = appDriver(page, baseUrl);
+  const app = appDriver(page, roadUrl(baseUrl, network));
   const started = Date.now();
   let failure;
   try {

@@ -2,7 +2,7 @@
 //   E2E_BUILD_DIR=<folder>  use that build instead of exporting a fresh one
 //   E2E_RESULTS=<file>      also write the counts there as JSON ({passed, failed})
 //   E2E_CONTEXTS=<n>        how many roads run side by side, each in its own browser context
-//                           (3 unless given)
+//                           (6 unless given)
 //   node e2e/run.js [text]  run only the roads whose name contains the text
 const { execFileSync } = require("child_process");
 const fs = require("fs");
@@ -14,7 +14,7 @@ const { ARTIFACTS, runRoads } = require("./harness");
 const { serveFolder } = require("./staticServer");
 
 const ROOT = path.join(__dirname, "..");
-const CONTEXTS = Number(process.env.E2E_CONTEXTS ?? 3);
+const CONTEXTS = Number(process.env.E2E_CONTEXTS ?? 6);
 const CHROMIUM = process.env.E2E_CHROMIUM ?? "/usr/bin/chromium";
 const CHROMIUM_FLAGS = [
   "--disable-gpu",

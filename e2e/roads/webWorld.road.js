@@ -44,4 +44,5 @@ road(
     const delays = await app.sim(() => Object.values(window.simulator.latency().kinds));
     if (delays.some((ms) => ms !== 0)) throw new Error(`instant still waits ${delays}`);
   },
+  { network: "phone-like" },
 );

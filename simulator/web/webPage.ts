@@ -14,6 +14,8 @@ import { SimulatorPanel } from "./SimulatorPanel";
 
 const PANEL_ELEMENT_ID = "simulator-panel";
 const OVERLAY_ELEMENT_ID = "phone-overlay";
+/** The page's own layers are drawn by then even when the app shows nothing. */
+const PAGE_LAYERS_LATEST_MS = 1500;
 
 declare global {
   interface Window {
@@ -102,7 +104,32 @@ function runInElement(id: string, component: FunctionComponent): void {
   createRoot(element).render(createElement(component));
 }
 
-/** Lays the page out, starts the panel and the phone's screens, offers `window.simulator`. */
+/**
+ * Runs `draw` once the app's first screen is in the page (its root shows a text; the splash
+ * before it shows none) and the browser has painted it, or after PAGE_LAYERS_LATEST_MS should
+ * the app show nothing (a start-up held on the panel).
+ */
+function afterAppsFirstScreen(draw: () => void): void {
+  const root = document.getElementById("root");
+  let drawn = false;
+  const drawOnce = (): void => {
+    if (drawn) return;
+    drawn = true;
+    observer.disconnect();
+    window.clearTimeout(latest);
+    window.requestAnimationFrame(() => window.setTimeout(draw, 0));
+  };
+  const observer = new MutationObserver(() => {
+    if (root?.textContent) drawOnce();
+  });
+  if (root) observer.observe(root, { childList: true, subtree: true, characterData: true });
+  const latest = window.setTimeout(drawOnce, PAGE_LAYERS_LATEST_MS);
+}
+
+/**
+ * Lays the page out and offers `window.simulator`; the panel and the phone's screens are drawn
+ * after the app's first screen, so that they do not hold it up.
+ */
 export function layOutPage(): void {
   sizeWindowAsPhone();
   const style = document.createElement("style");
@@ -110,8 +137,10 @@ export function layOutPage(): void {
   document.head.appendChild(style);
   placeForWindow();
   window.addEventListener("resize", placeForWindow);
-  runInElement(PANEL_ELEMENT_ID, SimulatorPanel);
-  runInElement(OVERLAY_ELEMENT_ID, PhoneOverlay);
   installPhoneOverlay();
   window.simulator = simulator;
+  afterAppsFirstScreen(() => {
+    runInElement(PANEL_ELEMENT_ID, SimulatorPanel);
+    runInElement(OVERLAY_ELEMENT_ID, PhoneOverlay);
+  });
 }

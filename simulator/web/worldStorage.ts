@@ -12,6 +12,7 @@ import {
   setLatency,
   type NetworkProfile,
 } from "../latency";
+import { onCallStarted } from "../operation";
 import { center, type SimulatedPermission } from "../packages/notificationCenter";
 import { sharedState } from "../packages/shared";
 import { world, type StoredToken, type World } from "../world";
@@ -20,6 +21,13 @@ import { PHONE_SIZE_KEY } from "./phoneSize";
 export const WORLD_STORAGE_KEY = "pavenil.simulator.world";
 const SNAPSHOT_VERSION = 1;
 const SAVE_INTERVAL_MS = 1000;
+/**
+ * The world changes only when it is used: a call of the phone's native components, a control
+ * of the simulator (panel, phone screens, `window.simulator`) or a press on the page, and the
+ * answers that follow (the slowest network's take a few seconds). For so long after each use it
+ * is compared with what was kept, every SAVE_INTERVAL_MS; in between nothing is done.
+ */
+const CHANGES_WITHIN_MS = 10_000;
 /** The bank's log of requests grows with every call; the browser keeps only its latest part. */
 const KEPT_REQUESTS = 200;
 
@@ -109,6 +117,28 @@ function readSnapshot(text: string | null): Snapshot | undefined {
 }
 
 let lastSaved = "";
+let lastUse = Date.now();
+
+const noteUse = (): void => {
+  lastUse = Date.now();
+};
+
+/** Every control of the simulator counts as a use of the world. */
+function watchControls(): void {
+  const controls = simulator as unknown as Record<string, unknown>;
+  for (const [name, control] of Object.entries(controls)) {
+    if (typeof control !== "function") continue;
+    controls[name] = (...args: unknown[]) => {
+      noteUse();
+      return (control as (...given: unknown[]) => unknown).apply(simulator, args);
+    };
+  }
+}
+
+/** Keeps the world when it may have changed since it was last kept. */
+function saveIfUsed(): void {
+  if (Date.now() - lastUse <= CHANGES_WITHIN_MS) saveWorld();
+}
 
 /** Writes the world now (skipped when nothing changed since the last write). */
 export function saveWorld(): void {
@@ -161,7 +191,12 @@ export function installKeptWorld(): void {
   }
   applyAddressNetwork();
   saveWorld();
-  window.setInterval(saveWorld, SAVE_INTERVAL_MS);
+  watchControls();
+  onCallStarted(noteUse);
+  for (const input of ["pointerdown", "keydown"]) {
+    window.addEventListener(input, noteUse, { capture: true, passive: true });
+  }
+  window.setInterval(saveIfUsed, SAVE_INTERVAL_MS);
   window.addEventListener("pagehide", saveWorld);
   document.addEventListener("visibilitychange", saveWorld);
 }

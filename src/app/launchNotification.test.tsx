@@ -13,6 +13,12 @@ import { showNotificationsInForeground } from "../../test/showNotifications";
 import { serviceRegistry } from "../services/serviceRegistry";
 import { getOrCreateStore } from "../state/store/appStore";
 import { navigationService } from "../state/navigation/navigationService";
+// The root's heavy parts load with this file, outside the test's time: a first run (nothing of
+// the app transformed yet) or a loaded machine then slows the load, not the test, which only
+// runs the entry and moves the fake clock. None of them builds the store or runs anything.
+import "./AppContainer";
+import "../shell/modals/Alert";
+import "../shell/modals/ModalViewContainer";
 
 onFreshPhone({ login: false, clearStorage: true });
 

@@ -72,3 +72,31 @@ describe("translate", () => {
     expect(translate("Cancel_text")).toBe(frTranslations.Cancel_text);
   });
 });
+
+describe("in the browser, where each language but English is a chunk of its own", () => {
+  beforeEach(() => {
+    jest.doMock("../texts/languageTables", () => jest.requireActual("../texts/languageTables.web"));
+  });
+  afterEach(() => jest.dontMock("../texts/languageTables"));
+
+  test.each([
+    ["it-IT", itTranslations],
+    ["fr-FR", frTranslations],
+  ] as const)("%s: the texts are there once the start-up has loaded them", async (tag, table) => {
+    const { translate, loadLanguage } = loadWithLocales([{ languageTag: tag }]);
+    expect(translate("Cancel_text")).toContain("[missing");
+    await loadLanguage();
+    for (const [key, text] of Object.entries(table)) expect(translate(key)).toBe(text);
+    expect(loadLanguage()).toBeUndefined();
+  });
+
+  test("English needs no loading, and a language switched to loads its texts", async () => {
+    const { translate, loadLanguage, setLocale } = loadWithLocales([{ languageTag: "en-GB" }]);
+    expect(loadLanguage()).toBeUndefined();
+    expect(translate("Cancel_text")).toBe(enTranslations.Cancel_text);
+    setLocale("it");
+    await loadLanguage("it");
+    expect(translate("Cancel_text")).toBe(itTranslations.Cancel_text);
+    expect(loadLanguage("de")).toBeUndefined();
+  });
+});

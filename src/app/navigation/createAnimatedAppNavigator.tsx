@@ -13,12 +13,14 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from "@react-navigation/stack";
-import { useEffect, useMemo, type ComponentType, type ReactElement } from "react";
+import { useEffect, useMemo, useRef, type ComponentType, type ReactElement } from "react";
 
 import { navigationService } from "../../state/navigation/navigationService";
 import { createAnimatedSwitchNavigator } from "./AnimatedSwitchNavigator";
 import { DrawerScreenLayout } from "./DrawerScreenLayout";
 import { createLinking } from "./deepLinking";
+import { prepareRoute } from "./routePreparation";
+import { prefetchLaterScreens } from "./screenChunks";
 import { resolveNavigation } from "../../state/navigation/routePaths";
 import {
   firstRouteOf,
@@ -135,10 +137,13 @@ function buildNavigators(): RouteComponent {
  */
 export function createAnimatedAppNavigator(): ComponentType<AppNavigatorProps> {
   const RootNavigator = buildNavigators();
+  // While a scheduled navigation waits, its route's screen loads.
+  navigationService.setRoutePreparer(prepareRoute);
 
   function AnimatedAppNavigator({ uriPrefix }: AppNavigatorProps): ReactElement {
     const container = useNavigationContainerRef();
     const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
+    const firstRouteShown = useRef(false);
 
     useEffect(() => () => navigationService.setTopLevelNavigator(null), []);
 
@@ -156,6 +161,11 @@ export function createAnimatedAppNavigator(): ComponentType<AppNavigatorProps> {
         linking={linking}
         onReady={() => navigationService.setTopLevelNavigator(routeResolvingNavigator(container))}
         onUnhandledAction={onUnhandledAction}
+        onStateChange={() => {
+          if (firstRouteShown.current) return;
+          firstRouteShown.current = true;
+          prefetchLaterScreens();
+        }}
       >
         <RootNavigator />
       </NavigationContainer>

@@ -2,46 +2,37 @@ import type { ComponentType } from "react";
 
 import { HomeScreen } from "../../screens/home/HomeScreen";
 import { AuthorizeTransactionScreen } from "../../screens/transaction/AuthorizeTransactionScreen";
-import { EnterPinScreen } from "../../screens/login/EnterPinScreen";
-import { ChangePinScreen } from "../../screens/login/ChangePinScreen";
 import { ResetPinScreen } from "../../screens/login/ResetPinScreen";
 import { InsertResetPinOtpScreen } from "../../screens/login/InsertResetPinOtpScreen";
 import { LoginScreen } from "../../screens/login/LoginScreen";
-import { SetPinScreen } from "../../screens/login/SetPinScreen";
 import { WelcomeScreen } from "../../screens/registration/WelcomeScreen";
-import { HowICanScreen } from "../../screens/registration/HowICanScreen";
-import { TermsAndConditionsScreen } from "../../screens/registration/TermsAndConditionsScreen";
-import { CardRegistrationScreen } from "../../screens/registration/CardRegistrationScreen";
-import { UserRegistrationScreen } from "../../screens/registration/UserRegistrationScreen";
-import { EnrollUser3dsScreen } from "../../screens/registration/EnrollUser3dsScreen";
 import { AddCard3dsScreen } from "../../screens/registration/AddCard3dsScreen";
 import { FAQScreen } from "../../screens/help/FAQScreen";
 import { TermsRecapScreen } from "../../screens/legal/TermsRecapScreen";
 import { LegalNoticeScreen } from "../../screens/legal/LegalNoticeScreen";
-import { DeviceNicknameRegistration } from "../../screens/registration/DeviceNicknameRegistration";
-import { BiometricVESKRegistration } from "../../screens/registration/BiometricVESKRegistration";
-import { FingerprintRegistration } from "../../screens/registration/FingerprintRegistration";
 import { HelpScreen } from "../../screens/help/HelpScreen";
 import { AddCardScreen } from "../../screens/cards/AddCardScreen";
 import { InsertAccountScreen } from "../../screens/cards/InsertAccountScreen";
 import { CheckDevicesScreen } from "../../screens/devices/CheckDevicesScreen";
 import { DevicesScreen } from "../../screens/devices/DevicesScreen";
 import { CardsScreen } from "../../screens/cards/CardsScreen";
-import { SettingsMenuScreen } from "../../screens/settings/SettingsMenuScreen";
 import { InformationScreen } from "../../screens/help/InformationScreen";
 import { WelcomeTutorial } from "../../screens/help/WelcomeTutorial";
 import { HowICanTutorial } from "../../screens/help/HowICanTutorial";
 import { AssistanceScreen } from "../../screens/help/AssistanceScreen";
 import { SidebarMenu as SidebarMenuPanel } from "../../screens/settings/SidebarMenu";
 import { AppLoadingScreen } from "../AppLoadingScreen";
+import { registrationScreens, settingsScreens } from "./screenChunks";
 
 /** Any screen component, whatever props it declares; the navigator gives it route and navigation. */
 export type ScreenComponent = ComponentType<never>;
 
 /**
  * The screen of each route of the tree, by its component's name (the route tables name them).
- * Each is a getter, read when its route first draws: with the bundler's inline requires a
- * screen's module then loads only once it is needed, not all of them before the first screen.
+ * Each is a getter, read when its route first draws or a navigation to it is scheduled: with
+ * the bundler's inline requires a screen's module then loads only once it is needed, not all of
+ * them before the first screen. The registration's and the settings' screens come from
+ * screenChunks (in the browser, chunks of their own).
  */
 export const screenComponents = {
   get AppLoadingScreen() {
@@ -51,31 +42,31 @@ export const screenComponents = {
     return WelcomeScreen;
   },
   get HowICanScreen() {
-    return HowICanScreen;
+    return registrationScreens.HowICanScreen;
   },
   get TermsAndConditionsScreen() {
-    return TermsAndConditionsScreen;
+    return registrationScreens.TermsAndConditionsScreen;
   },
   get CardRegistrationScreen() {
-    return CardRegistrationScreen;
+    return registrationScreens.CardRegistrationScreen;
   },
   get UserRegistrationScreen() {
-    return UserRegistrationScreen;
+    return registrationScreens.UserRegistrationScreen;
   },
   get EnrollUser3dsScreen() {
-    return EnrollUser3dsScreen;
+    return registrationScreens.EnrollUser3dsScreen;
   },
   get SetPinScreen() {
-    return SetPinScreen;
+    return registrationScreens.SetPinScreen;
   },
   get HelpScreen() {
     return HelpScreen;
   },
   get DeviceNicknameRegistration() {
-    return DeviceNicknameRegistration;
+    return registrationScreens.DeviceNicknameRegistration;
   },
   get BiometricVESKRegistration() {
-    return BiometricVESKRegistration;
+    return registrationScreens.BiometricVESKRegistration;
   },
   get AddCardScreen() {
     return AddCardScreen;
@@ -93,7 +84,7 @@ export const screenComponents = {
     return LoginScreen;
   },
   get FingerprintRegistration() {
-    return FingerprintRegistration;
+    return registrationScreens.FingerprintRegistration;
   },
   get InsertResetPinOtpScreen() {
     return InsertResetPinOtpScreen;
@@ -123,13 +114,13 @@ export const screenComponents = {
     return CardsScreen;
   },
   get SettingsMenuScreen() {
-    return SettingsMenuScreen;
+    return settingsScreens.SettingsMenuScreen;
   },
   get ChangePinScreen() {
-    return ChangePinScreen;
+    return settingsScreens.ChangePinScreen;
   },
   get EnterPinScreen() {
-    return EnterPinScreen;
+    return settingsScreens.EnterPinScreen;
   },
   get InformationScreen() {
     return InformationScreen;

@@ -2,10 +2,26 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { UI_DATE_TIME_FORMAT } from "../../config/constants";
 import { translate } from "../../config/localization";
-import { colors, normalizeHeight, normalizeWidth, textStyles } from "../../config/theme";
+import { colors, fontStyle, normalizeHeight, normalizeWidth, textStyles } from "../../config/theme";
 import { remapStatus, type TransactionRecord } from "../../services/TransactionService";
 import { amountText, localStampText } from "../transaction/transactionDisplay";
 import { PendingAnimation } from "./PendingAnimation";
+
+// Every row has the same height, so the list places rows without measuring them: lines of set
+// heights, the merchant on at most two, the amount and the time on one each.
+const line = (fontSize: number): number => Math.ceil(fontSize * 1.4);
+const MERCHANT_LINE = line(fontStyle.text);
+const AMOUNT_LINE = line(fontStyle.subtitle);
+const STAMP_LINE = line(fontStyle.subtext);
+const STAMP_GAP = 2;
+const ROW_PADDING = normalizeHeight(14);
+const SEPARATOR = 1;
+const MARK_SIZE = 24;
+/** The height of every row of the history, its separator line included. */
+export const TRANSACTION_ROW_HEIGHT =
+  2 * ROW_PADDING +
+  Math.max(2 * MERCHANT_LINE, AMOUNT_LINE + STAMP_GAP + STAMP_LINE, MARK_SIZE) +
+  SEPARATOR;
 
 const STATUS_MARKS = {
   approved: {
@@ -55,10 +71,16 @@ export function TransactionRow({ transaction, onPress }: TransactionRowProps) {
         {transaction.merchantName}
       </Text>
       <View style={styles.amount}>
-        <Text style={textStyles.listItemHomeRight} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[textStyles.listItemHomeRight, styles.amountText]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {amount}
         </Text>
-        <Text style={[textStyles.labelFilter, styles.stamp]}>{stamp}</Text>
+        <Text style={[textStyles.labelFilter, styles.stamp]} numberOfLines={1}>
+          {stamp}
+        </Text>
       </View>
       <View style={styles.status}>
         <StatusMark status={transaction.status} />
@@ -71,16 +93,18 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    paddingVertical: normalizeHeight(14),
+    height: TRANSACTION_ROW_HEIGHT,
+    paddingVertical: ROW_PADDING,
     paddingHorizontal: normalizeWidth(18),
     backgroundColor: colors.defaultWhite,
-    borderBottomWidth: 1,
+    borderBottomWidth: SEPARATOR,
     borderBottomColor: colors.iceBlue,
   },
   pressed: { backgroundColor: colors.iceBlue },
-  merchant: { flex: 3, paddingRight: 8 },
+  merchant: { flex: 3, paddingRight: 8, lineHeight: MERCHANT_LINE },
   amount: { flex: 4, alignItems: "flex-end" },
-  stamp: { textAlign: "right", opacity: 0.8, marginTop: 2 },
+  amountText: { lineHeight: AMOUNT_LINE },
+  stamp: { textAlign: "right", opacity: 0.8, marginTop: STAMP_GAP, lineHeight: STAMP_LINE },
   status: { flex: 1, alignItems: "flex-end" },
-  mark: { width: 24, height: 24 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
 });

@@ -9,9 +9,16 @@ import { showAlert } from "../../state/dialogs/alertActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { MoreInformationMessage } from "./MoreInformationMessage";
-import { TransactionRow } from "./TransactionRow";
+import { TRANSACTION_ROW_HEIGHT, TransactionRow } from "./TransactionRow";
 
 const renderMoreInformation = () => <MoreInformationMessage />;
+
+/** Rows are of one height: the list knows where each lies without measuring it. */
+const rowLayout = (_rows: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
+  length: TRANSACTION_ROW_HEIGHT,
+  offset: TRANSACTION_ROW_HEIGHT * index,
+  index,
+});
 
 /** The selected month's payments; pulling down fetches the month again. */
 export function TransactionsList() {
@@ -39,6 +46,7 @@ export function TransactionsList() {
       style={styles.list}
       data={transactions}
       keyExtractor={(item) => item.transactionId}
+      getItemLayout={rowLayout}
       renderItem={({ item }) => <TransactionRow transaction={item} onPress={open} />}
       ListEmptyComponent={
         <EmptyListPlaceholder messageKey="Empty_Transaction_List" containerStyle={styles.empty} />

@@ -1,50 +1,15 @@
 import { memo } from "react";
-import { Linking, useWindowDimensions } from "react-native";
-import RenderHtml, {
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from "react-native-render-html";
 
-import { htmlBaseStyle, htmlStyleSheet } from "../../config/theme";
+import type { HtmlTextProps } from "./HtmlDocument";
+import { useHtmlRenderer } from "./htmlRenderer";
 
-// The app's own tag: a paragraph aligned to the start.
-const customHTMLElementModels = {
-  p1: HTMLElementModel.fromCustomModel({ tagName: "p1", contentModel: HTMLContentModel.block }),
-};
+export type { HtmlTextProps } from "./HtmlDocument";
 
 /**
- * The links a document from the server may open: secure pages (in the browser), calls and
- * mails (with the system). Any other address, the app's own links included, opens nothing.
+ * A text with mark-up in the app's HTML style sheet; tags it does not name inherit its base.
+ * Where the renderer is a chunk of its own (web), nothing is drawn until it has loaded.
  */
-const OPENABLE_LINK = /^(?:https:\/\/|tel:|mailto:)/i;
-
-function openDocumentLink(_event: unknown, href: string): void {
-  if (!OPENABLE_LINK.test(href)) return;
-  Linking.openURL(href).catch(() => undefined);
-}
-
-const renderersProps: Partial<RenderersProps> = { a: { onPress: openDocumentLink } };
-
-export type HtmlTextProps = {
-  html: string;
-  /** Replaces the sheet's paragraph style. */
-  paragraphStyle?: MixedStyleDeclaration;
-};
-
-/** A text with mark-up in the app's HTML style sheet; tags it does not name inherit its base. */
-export const HtmlText = memo(function HtmlText({ html, paragraphStyle }: HtmlTextProps) {
-  const { width } = useWindowDimensions();
-  const tagsStyles = paragraphStyle ? { ...htmlStyleSheet, p: paragraphStyle } : htmlStyleSheet;
-  return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={htmlBaseStyle}
-      tagsStyles={tagsStyles}
-      customHTMLElementModels={customHTMLElementModels}
-      renderersProps={renderersProps}
-    />
-  );
+export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
+  const Renderer = useHtmlRenderer();
+  return Renderer ? <Renderer {...props} /> : null;
 });

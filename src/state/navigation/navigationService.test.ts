@@ -6,6 +6,7 @@ import {
   type StackNavigationState,
 } from "@react-navigation/native";
 
+import { captureConsole } from "../../../test/consoleLines";
 import { navigationService, type TopLevelNavigator } from "./navigationService";
 
 type Request = { type: string; payload?: Record<string, unknown> };
@@ -135,4 +136,29 @@ test("navigating to a route lower in its stack returns to it instead of stacking
     "changePin",
     "enterPin",
   ]);
+});
+
+test("a scheduled navigation prepares its route at once; a failed preparation still navigates", () => {
+  const { navigator, requests } = fakeNavigator();
+  navigationService.setTopLevelNavigator(navigator);
+  const prepared: string[] = [];
+  navigationService.setRoutePreparer((route) => {
+    prepared.push(route);
+    if (route === "changePin") throw new Error("chunk not found");
+  });
+  const warn = captureConsole("warn");
+  try {
+    navigationService.navigate("welcome");
+    navigationService.replaceStack("changePin");
+    navigationService.goBack();
+    expect(prepared).toEqual(["welcome", "changePin"]);
+    expect(requests).toEqual([]);
+
+    jest.advanceTimersByTime(100);
+    expect(requests.map((r) => r.type)).toEqual(["GO_BACK", "NAVIGATE", "REPLACE"]);
+    expect(warn()).toEqual(["The route changePin could not be prepared: Error: chunk not found"]);
+  } finally {
+    navigationService.setRoutePreparer(null);
+    jest.restoreAllMocks();
+  }
 });

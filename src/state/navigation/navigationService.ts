@@ -21,6 +21,19 @@ const BACK_DELAY = 1;
 
 let topLevelNavigator: TopLevelNavigator | null = null;
 
+/** Gets a route's screen ready while its navigation waits for its timer (set by the navigator). */
+export type RoutePreparer = (routeName: string) => void;
+let routePreparer: RoutePreparer | null = null;
+
+/** The wait before a navigation is idle time: the route's screen loads in it, not after it. */
+function prepare(routeName: string): void {
+  try {
+    routePreparer?.(routeName);
+  } catch (error) {
+    console.warn(`The route ${routeName} could not be prepared: ${String(error)}`);
+  }
+}
+
 function readyNavigator(): TopLevelNavigator | undefined {
   const navigator = topLevelNavigator;
   if (navigator === null || navigator.isReady?.() === false) return undefined;
@@ -48,6 +61,7 @@ export const navigationService = {
   /** A route already lower in its stack is returned to, not pushed a second time. */
   navigate(routeName: string, params?: object, delay: number = DEFAULT_NAVIGATION_DELAY): void {
     schedule(CommonActions.navigate(routeName, params, { pop: true }), delay);
+    prepare(routeName);
   },
 
   goBack(): void {
@@ -56,6 +70,7 @@ export const navigationService = {
 
   replaceStack(routeName: string, params?: object, delay: number = DEFAULT_NAVIGATION_DELAY): void {
     schedule(StackActions.replace(routeName, params), delay);
+    prepare(routeName);
   },
 
   /** Back to the first screen of the current stack; the stack's own first route keeps its params. */
@@ -78,5 +93,9 @@ export const navigationService = {
 
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void {
     topLevelNavigator = navigator ?? null;
+  },
+
+  setRoutePreparer(preparer: RoutePreparer | null): void {
+    routePreparer = preparer;
   },
 };
