@@ -7,10 +7,13 @@ import { center } from "../packages/notificationCenter";
 import { inPhoneLanguage } from "../phoneLanguage";
 import { BIOMETRIC_STATUS } from "../world";
 import {
+  closeAddressSheet,
   closeSettings,
   dismissBanner,
   overlayState,
+  startAddressSheet,
   subscribeToOverlay,
+  type AddressSheet,
   type Banner,
   type OpenPrompt,
 } from "./phoneOverlay";
@@ -50,6 +53,37 @@ const SETTINGS_TEXTS = inPhoneLanguage({
   },
 });
 
+/** The phone's call and mail sheets speak the phone's language too. */
+const ADDRESS_TEXTS = inPhoneLanguage({
+  en: {
+    call: "Call",
+    calling: "Calling…",
+    endCall: "End call",
+    mail: "Write an email",
+    mailing: "New email",
+    endMail: "Back to Mon Pavenil",
+    cancel: "Cancel",
+  },
+  it: {
+    call: "Chiama",
+    calling: "Chiamata in corso…",
+    endCall: "Termina chiamata",
+    mail: "Scrivi un’email",
+    mailing: "Nuova email",
+    endMail: "Torna a Mon Pavenil",
+    cancel: "Annulla",
+  },
+  fr: {
+    call: "Appeler",
+    calling: "Appel en cours…",
+    endCall: "Raccrocher",
+    mail: "Écrire un e-mail",
+    mailing: "Nouvel e-mail",
+    endMail: "Revenir à Mon Pavenil",
+    cancel: "Annuler",
+  },
+});
+
 const palette = {
   ink: "#1d2a33",
   muted: "#5b6770",
@@ -58,6 +92,8 @@ const palette = {
   accent: "#115f85",
   simulator: "#fff6dc",
   simulatorLine: "#d9a400",
+  dialler: "#1c1c1e",
+  hangUp: "#c4251c",
 };
 
 /** Every change kept at once, as the panel does, so a reload right after it keeps it too. */
@@ -125,6 +161,64 @@ function NotificationBanner({ banner }: { banner: Banner }): ReactElement {
       {banner.title ? <Text style={styles.bannerTitle}>{banner.title}</Text> : null}
       {banner.body ? <Text style={styles.bannerBody}>{banner.body}</Text> : null}
     </Pressable>
+  );
+}
+
+function SheetButton(props: { label: string; onPress: () => void; strong?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.sheetButton}
+    >
+      <Text style={[styles.sheetButtonText, props.strong ? styles.sheetButtonStrong : null]}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The phone's question before a call (or a mail), then its dialler until the call ends. */
+function AddressSheetView({ sheet }: { sheet: AddressSheet }): ReactElement {
+  const call = sheet.kind === "call";
+  if (sheet.underWay) {
+    const end = call ? ADDRESS_TEXTS.endCall : ADDRESS_TEXTS.endMail;
+    return (
+      <View style={styles.dialler}>
+        <Text style={styles.diallerState}>
+          {call ? ADDRESS_TEXTS.calling : ADDRESS_TEXTS.mailing}
+        </Text>
+        <Text style={styles.diallerTarget} accessibilityRole="header">
+          {sheet.target}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={end}
+          onPress={closeAddressSheet}
+          style={styles.hangUp}
+        >
+          <Ionicons name={call ? "call" : "close"} size={28} color={palette.sheet} />
+        </Pressable>
+        <Text style={styles.diallerEnd}>{end}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} accessibilityRole="alert" accessibilityLabel={sheet.target}>
+        <View style={styles.sheetGroup}>
+          <Text style={styles.sheetTarget}>{sheet.target}</Text>
+          <SheetButton
+            label={call ? ADDRESS_TEXTS.call : ADDRESS_TEXTS.mail}
+            onPress={startAddressSheet}
+          />
+        </View>
+        <View style={styles.sheetGroup}>
+          <SheetButton label={ADDRESS_TEXTS.cancel} onPress={closeAddressSheet} strong />
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -207,6 +301,7 @@ export function PhoneOverlay(): ReactElement {
   return (
     <View style={styles.layer}>
       {state.settingsOpen ? <SettingsSheet /> : null}
+      {state.addressSheet ? <AddressSheetView sheet={state.addressSheet} /> : null}
       {banner ? <NotificationBanner banner={banner} /> : null}
       {state.prompt ? <PromptSheet prompt={state.prompt} /> : null}
     </View>
@@ -293,4 +388,36 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   settingLabel: { fontSize: 17, color: palette.ink },
+  sheet: { padding: 10, gap: 8 },
+  sheetGroup: { backgroundColor: palette.sheet, borderRadius: 14, overflow: "hidden" },
+  sheetTarget: {
+    fontSize: 13,
+    color: palette.muted,
+    textAlign: "center",
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.muted,
+  },
+  sheetButton: { paddingVertical: 16, alignItems: "center" },
+  sheetButtonText: { fontSize: 19, color: palette.accent },
+  sheetButtonStrong: { fontWeight: "600" },
+  dialler: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.dialler,
+    alignItems: "center",
+    paddingTop: 96,
+    gap: 12,
+    pointerEvents: "auto",
+  },
+  diallerState: { fontSize: 17, color: "#d1d1d6" },
+  diallerTarget: { fontSize: 32, color: palette.sheet, marginBottom: "auto" },
+  hangUp: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: palette.hangUp,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  diallerEnd: { fontSize: 15, color: palette.sheet, marginBottom: 64 },
 });
