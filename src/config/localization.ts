@@ -43,6 +43,14 @@ export function getCurrentLocale(): string {
   return i18n.locale;
 }
 
+/**
+ * The colon after a lead-in word: French sets a non-breaking blank before it, as its texts do;
+ * English and Italian set none.
+ */
+export function colonAfterLead(): string {
+  return i18n.locale.slice(0, 2) === "fr" ? "\u00a0: " : ": ";
+}
+
 /** Makes `code` the current language as given; a code without a table answers missing texts. */
 export function setLocale(code: string): void {
   i18n.locale = code;

@@ -6,6 +6,7 @@ import { WHITE_MODE } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, fontStyle, normalizeHeight } from "../../config/theme";
 import { ImageContent } from "../../shell/views/ImageContent";
+import { asParagraph } from "../../shell/views/paragraph";
 import { TextLink } from "../../shell/views/TextLink";
 import { useAppDispatch } from "../../state/store/hooks";
 import { requireUserConfirmation } from "../../state/dialogs/modalActions";
@@ -55,7 +56,7 @@ export function RetailUserView({ onChange }: { onChange: (report: AccountReport)
       <ImageContent
         source={registrationPictures.retail}
         imageStyle={registrationStyles.picture}
-        htmlText={`<p>${translate("Retail_registration_text")}</p>`}
+        htmlText={asParagraph(translate("Retail_registration_text"))}
         style={styles.intro}
       />
       <Text style={styles.exampleTitle}>{translate("Iban_example")}</Text>
