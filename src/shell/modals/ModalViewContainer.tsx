@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { DialogTitleId } from "../views/TitleText";
+import { dialogsDismissed } from "./dialogDismissal";
 import { CLOSE_BUTTON_CLEARANCE, CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
@@ -64,6 +65,7 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
+      onDismiss={dialogsDismissed}
       aria-labelledby={isVisible && top ? MODAL_TITLE_ID : undefined}
     >
       <View
