@@ -78,7 +78,8 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       {isIOS() && <StatusBar barStyle={look.onWhite ? "dark-content" : "light-content"} />}
       {look.closable && <CloseButton onWhite={look.onWhite} onPress={close} />}
       <ScrollView
-        contentContainerStyle={[styles.scroll, look.closable && styles.clearOfClose]}
+        style={look.closable && styles.belowClose}
+        contentContainerStyle={styles.scroll}
         bounces={false}
       >
         <DialogTitleId.Provider value={MODAL_TITLE_ID}>
@@ -91,6 +92,6 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  // A dialog that scrolls starts below the close button, so its title never runs under it.
-  clearOfClose: { paddingTop: CLOSE_BUTTON_CLEARANCE },
+  // A dialog scrolls below the close button, so its title never runs under it, scrolled or not.
+  belowClose: { marginTop: CLOSE_BUTTON_CLEARANCE },
 });
