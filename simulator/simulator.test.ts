@@ -1,7 +1,8 @@
-import { RNNebrosa, RNVesk } from "../src/native/nativeModules";
+import { RNBiometric, RNNebrosa, RNVesk } from "../src/native/nativeModules";
 import { loadOnPlatform } from "../test/platform";
 import { addBiometricCredential } from "../test/registeredPhone";
 import { defineRoute } from "./bank/router";
+import { BIOMETRIC_LOCKOUT_MS } from "./biometricPrompt";
 import { simulator } from "./control";
 
 const TENANT = "TA-RETAIL-0001";
@@ -55,29 +56,78 @@ describe("token store and login", () => {
     ).rejects.toMatchObject({ code: "TOKEN_NOT_FOUND" });
   });
 
-  test.each([
-    ["cancel", "CANCELED"],
-    ["negative", "NEGATIVE_BUTTON"],
-    ["lockout", "BIOMETRY_LOCKOUT"],
-  ] as const)("a biometric login whose prompt ends in %s fails with %s", async (outcome, code) => {
-    await addBiometricCredential();
-    simulator.nextBiometricOutcome(outcome);
-    await expect(
-      RNNebrosa.login({
-        username: TENANT,
-        type: "fingerprint",
-        tokenAlias: "AppBiometric",
-        value: null,
-      }),
-    ).rejects.toMatchObject({ code });
-    await RNNebrosa.login({
+  const biometricLogin = () =>
+    RNNebrosa.login({
       username: TENANT,
       type: "fingerprint",
       tokenAlias: "AppBiometric",
       value: null,
     });
+
+  test.each([
+    ["cancel", "CANCELED"],
+    ["negative", "NEGATIVE_BUTTON"],
+  ] as const)("a biometric login whose prompt ends in %s fails with %s", async (outcome, code) => {
+    await addBiometricCredential();
+    simulator.nextBiometricOutcome(outcome);
+    await expect(biometricLogin()).rejects.toMatchObject({ code });
+    await biometricLogin();
     await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: true });
   });
+
+  test("a lock-out refuses every prompt until the lock-out time has passed", async () => {
+    await addBiometricCredential();
+    const now = jest.spyOn(Date, "now");
+    const start = Date.now();
+    simulator.nextBiometricOutcome("lockout", "approve");
+    await expect(biometricLogin()).rejects.toMatchObject({ code: "BIOMETRY_LOCKOUT" });
+    now.mockReturnValue(start + BIOMETRIC_LOCKOUT_MS - 1);
+    await expect(biometricLogin()).rejects.toMatchObject({ code: "BIOMETRY_LOCKOUT" });
+    await expect(RNBiometric.getBiometricStatus()).resolves.toEqual({ status: "LOCKOUT" });
+    // No prompt showed meanwhile: the approval waits for the next one.
+    expect(simulator.world.phone.biometricOutcomes).toEqual(["approve"]);
+    now.mockReturnValue(start + BIOMETRIC_LOCKOUT_MS);
+    await expect(RNBiometric.getBiometricStatus()).resolves.toEqual({
+      status: "BIOMETRY_ENROLLED",
+    });
+    await biometricLogin();
+    expect(simulator.world.phone.biometricOutcomes).toEqual([]);
+    now.mockRestore();
+  });
+
+  test.each([
+    ["AVAILABLE_NOT_ENROLLED", "BIOMETRY_NOT_AVAILABLE", "VESK_NO_FINGERPRINT_AVAILABLE"],
+    ["NOT_AVAILABLE", "BIOMETRY_NOT_AVAILABLE", "VESK_NO_FINGERPRINT_AVAILABLE"],
+  ] as const)(
+    "with biometrics %s no prompt shows: the client fails with %s, the authenticator with %s",
+    async (status, clientCode, authenticatorCode) => {
+      await addBiometricCredential();
+      await RNVesk.enrollAccount({ tenantAccountId: TENANT, deviceNickname: "Phone1" });
+      simulator.world.bank.payments.push({
+        transactionId: "tx-1",
+        amount: "10.00",
+        currencyCode: "EUR",
+        dateTimeCreated: "01/02/2027 10:00 AM",
+        deviceNickname: "Phone1",
+        merchantName: "Shop",
+        status: "VERIFICATION_PENDING",
+        transactionAuthType: "3DS",
+        tenantAccountId: TENANT,
+      });
+      simulator.setBiometrics({ status });
+      simulator.nextBiometricOutcome("approve");
+      await expect(biometricLogin()).rejects.toMatchObject({ code: clientCode });
+      const transaction = simulator.world.bank.payments[0]!;
+      await expect(
+        RNVesk.authorizeTransaction({ transaction, tenantAccountId: TENANT }),
+      ).rejects.toMatchObject({
+        code: authenticatorCode,
+        userInfo: { nativeErrorCode: "DREZ_104019" },
+      });
+      expect(transaction.status).toBe("VERIFICATION_PENDING");
+      expect(simulator.world.phone.biometricOutcomes).toEqual(["approve"]);
+    },
+  );
 });
 
 describe("session expiry", () => {
@@ -103,17 +153,14 @@ describe("session expiry", () => {
   test.each([
     ["the session check", () => RNNebrosa.checkLoginSession()],
     ["an authenticated request", () => send().catch(() => undefined)],
-  ])(
-    "the client holds its login until %s finds the server ended it",
-    async (_case, findOut) => {
-      await login();
-      simulator.expireSession();
-      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
+  ])("the client holds its login until %s finds the server ended it", async (_case, findOut) => {
+    await login();
+    simulator.expireSession();
+    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: true });
 
-      await findOut();
-      await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
-    },
-  );
+    await findOut();
+    await expect(RNNebrosa.isLoggedIn()).resolves.toEqual({ loggedIn: false });
+  });
 
   test("a session runs out by itself", async () => {
     jest.useFakeTimers({ now: new Date("2027-01-01T10:00:00Z") });
@@ -125,6 +172,16 @@ describe("session expiry", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the phone's device record", () => {
+  test.each([
+    ["ios", "TOUCH_ID"],
+    ["android", "BIOMETRY_TYPE_NOT_SUPPORTED"],
+  ] as const)("on %s names the biometry %s", (os, type) => {
+    const { world } = loadOnPlatform(os, () => require("./world") as typeof import("./world"));
+    expect(world.phone.deviceInfo.biometryType).toBe(type);
   });
 });
 

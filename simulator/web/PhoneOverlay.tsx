@@ -53,6 +53,13 @@ const SETTINGS_TEXTS = inPhoneLanguage({
   },
 });
 
+/** The prompt's own line after a touch it did not recognize, in the phone's language. */
+const RETRY_TEXT = inPhoneLanguage({
+  en: "Not recognized. Try again.",
+  it: "Non riconosciuto. Riprova.",
+  fr: "Non reconnu. Réessayez.",
+});
+
 /** The phone's call and mail sheets speak the phone's language too. */
 const ADDRESS_TEXTS = inPhoneLanguage({
   en: {
@@ -112,6 +119,11 @@ function PromptSheet({ prompt }: { prompt: OpenPrompt }): ReactElement {
         <Text style={styles.promptTitle}>{texts.title}</Text>
         {texts.message ? <Text style={styles.promptMessage}>{texts.message}</Text> : null}
         <Ionicons name="finger-print" size={56} color={palette.accent} style={styles.sensor} />
+        {prompt.failedTries > 0 ? (
+          <Text style={styles.promptRetry} accessibilityLiveRegion="polite">
+            {RETRY_TEXT}
+          </Text>
+        ) : null}
         {texts.negative ? (
           <Pressable
             accessibilityRole="button"
@@ -328,6 +340,7 @@ const styles = StyleSheet.create({
   promptTitle: { fontSize: 20, fontWeight: "600", color: palette.ink, textAlign: "center" },
   promptMessage: { fontSize: 15, color: palette.muted, textAlign: "center" },
   sensor: { marginVertical: 12 },
+  promptRetry: { fontSize: 15, color: palette.hangUp, textAlign: "center" },
   negative: { alignSelf: "flex-end", paddingVertical: 8, paddingHorizontal: 12 },
   negativeText: { fontSize: 15, fontWeight: "600", color: palette.accent },
   simulatorStrip: {

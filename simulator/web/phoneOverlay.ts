@@ -14,7 +14,15 @@ import type { BiometricOutcome } from "../world";
 /** How long a banner stays at the top of the screen, as on a phone. */
 export const BANNER_MS = 6000;
 
-export type OpenPrompt = { texts: PromptTexts; answer: (outcome: BiometricOutcome) => void };
+/** An open prompt; `failedTries` counts the touches the sensor did not recognize so far. */
+export type OpenPrompt = {
+  texts: PromptTexts;
+  failedTries: number;
+  answer: (outcome: BiometricOutcome) => void;
+};
+
+/** The system lets the holder try again after a touch it did not recognize, up to a lock-out. */
+export const PROMPT_TRIES = 5;
 export type Banner = { identifier: string; title: string; body: string };
 
 /** A tel: or mailto: address the app opened: asked first, then the call (or mail) under way. */
@@ -52,15 +60,20 @@ function showPrompt(texts: PromptTexts): Promise<BiometricOutcome> {
   const shown = promptQueue.then(
     () =>
       new Promise<BiometricOutcome>((resolve) => {
-        update({
-          prompt: {
-            texts,
-            answer: (outcome) => {
-              update({ prompt: null });
-              resolve(outcome);
+        const open = (failedTries: number): void =>
+          update({
+            prompt: {
+              texts,
+              failedTries,
+              answer: (outcome) => {
+                const tries = outcome === "notRecognized" ? failedTries + 1 : failedTries;
+                if (outcome === "notRecognized" && tries < PROMPT_TRIES) return open(tries);
+                update({ prompt: null });
+                resolve(outcome === "notRecognized" ? "lockout" : outcome);
+              },
             },
-          },
-        });
+          });
+        open(0);
       }),
   );
   promptQueue = shown;
