@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
 import { simulator } from "../control";
 import { center } from "../packages/notificationCenter";
 import { inPhoneLanguage } from "../phoneLanguage";
+import type { ScannedCard } from "../../src/native/nativeModuleTypes";
 import { BIOMETRIC_STATUS } from "../world";
 import {
   closeAddressSheet,
@@ -51,6 +52,13 @@ const SETTINGS_TEXTS = inPhoneLanguage({
     fingerprint: "Empreinte digitale",
     back: "Revenir à Mon Pavenil",
   },
+});
+
+/** The phone's camera, over the app while a card is scanned. */
+const CAMERA_TEXTS = inPhoneLanguage({
+  en: { title: "Scan card", hint: "Hold your card inside the frame", cancel: "Cancel" },
+  it: { title: "Scansiona carta", hint: "Inquadra la carta nella cornice", cancel: "Annulla" },
+  fr: { title: "Scanner la carte", hint: "Placez votre carte dans le cadre", cancel: "Annuler" },
 });
 
 /** The prompt's own line after a touch it did not recognize, in the phone's language. */
@@ -234,6 +242,51 @@ function AddressSheetView({ sheet }: { sheet: AddressSheet }): ReactElement {
   );
 }
 
+const groupsOfFour = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, "$1 ");
+
+/** What a card's "MM/YY" reads as on the scanner. */
+function scannedCard(pan: string, expiry: string): ScannedCard {
+  const [month = "", year = ""] = expiry.split("/");
+  return { cardNumber: pan, expiryMonth: Number(month), expiryYear: 2000 + Number(year) };
+}
+
+/** The camera's view: the bank's cards to hold up (the simulator's part), and Cancel. */
+function CameraSheet({ answer }: { answer: (result: ScannedCard | "cancel") => void }) {
+  return (
+    <View style={styles.camera}>
+      <Text style={styles.cameraTitle} accessibilityRole="header">
+        {CAMERA_TEXTS.title}
+      </Text>
+      <View style={styles.cameraFrame}>
+        <Text style={styles.cameraHint}>{CAMERA_TEXTS.hint}</Text>
+      </View>
+      <View style={styles.simulatorStrip} role="group" aria-label="Simulator">
+        <Text style={styles.simulatorLabel}>Simulator: the card held up to the camera</Text>
+        {simulator.world.bank.holders.map((holder) => (
+          <Pressable
+            key={holder.pan}
+            accessibilityRole="button"
+            onPress={() => answer(scannedCard(holder.pan, holder.expiry))}
+            style={styles.simulatorButton}
+          >
+            <Text style={styles.simulatorButtonText}>
+              {groupsOfFour(holder.pan)} · {holder.expiry}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CAMERA_TEXTS.cancel}
+        onPress={() => answer("cancel")}
+        style={styles.cameraCancel}
+      >
+        <Text style={styles.cameraCancelText}>{CAMERA_TEXTS.cancel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function SettingRow(props: {
   label: string;
   value: boolean;
@@ -314,6 +367,7 @@ export function PhoneOverlay(): ReactElement {
     <View style={styles.layer}>
       {state.settingsOpen ? <SettingsSheet /> : null}
       {state.addressSheet ? <AddressSheetView sheet={state.addressSheet} /> : null}
+      {state.cardScan ? <CameraSheet answer={state.cardScan} /> : null}
       {banner ? <NotificationBanner banner={banner} /> : null}
       {state.prompt ? <PromptSheet prompt={state.prompt} /> : null}
     </View>
@@ -401,6 +455,26 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   settingLabel: { fontSize: 17, color: palette.ink },
+  camera: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.dialler,
+    padding: 16,
+    paddingTop: 40,
+    gap: 14,
+    pointerEvents: "auto",
+  },
+  cameraTitle: { fontSize: 20, fontWeight: "600", color: palette.sheet, textAlign: "center" },
+  cameraFrame: {
+    height: 170,
+    borderWidth: 2,
+    borderColor: palette.sheet,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cameraHint: { fontSize: 15, color: palette.sheet, textAlign: "center", padding: 12 },
+  cameraCancel: { alignSelf: "center", paddingVertical: 12, paddingHorizontal: 24 },
+  cameraCancelText: { fontSize: 17, fontWeight: "600", color: palette.sheet },
   sheet: { padding: 10, gap: 8 },
   sheetGroup: { backgroundColor: palette.sheet, borderRadius: 14, overflow: "hidden" },
   sheetTarget: {

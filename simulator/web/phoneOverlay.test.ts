@@ -1,5 +1,6 @@
-import { RNVesk } from "../../src/native/nativeModules";
+import { CardScanner, RNVesk } from "../../src/native/nativeModules";
 import { presentPromptsWith } from "../biometricPrompt";
+import { presentCardScansWith } from "../cardScanner";
 import { simulator } from "../control";
 import { installPhoneOverlay, overlayState, PROMPT_TRIES } from "./phoneOverlay";
 
@@ -16,7 +17,7 @@ async function authorizing(): Promise<{ result: Promise<void>; transactionId: st
     dateTimeCreated: "01/02/2027 10:00 AM",
     deviceNickname: "Phone1",
     merchantName: "Shop",
-    status: "VERIFICATION_PENDING",
+    status: "VERIFICATION_PENDING" as const,
     transactionAuthType: "3DS",
     tenantAccountId: TENANT,
   };
@@ -36,7 +37,10 @@ const answer = (
 ) => overlayState().prompt!.answer(outcome);
 
 beforeEach(() => simulator.reset());
-afterEach(() => presentPromptsWith(null));
+afterEach(() => {
+  presentPromptsWith(null);
+  presentCardScansWith(null);
+});
 
 describe("the page's biometric prompt", () => {
   it("stays open after a touch it did not recognize, and the next touch approves", async () => {
@@ -61,5 +65,42 @@ describe("the page's biometric prompt", () => {
     ).rejects.toMatchObject({ code: "VESK_LOCKED_OUT" });
     expect(overlayState().prompt).toBeNull();
     expect(transaction.status).toBe("VERIFICATION_PENDING");
+  });
+});
+
+describe("the page's camera", () => {
+  const SCAN_OPTIONS = {
+    requireExpiry: true,
+    scanExpiry: true,
+    requireCVV: false,
+    allowManualEntry: false,
+    suppressConfirmation: true,
+    hideLogo: true,
+  };
+
+  it("reads the card held up to it, or fails as the scanner does on Cancel", async () => {
+    installPhoneOverlay();
+    const read = CardScanner.scanCard(SCAN_OPTIONS);
+    await Promise.resolve();
+    overlayState().cardScan!({ cardNumber: "4539578763621486", expiryMonth: 12, expiryYear: 2029 });
+    await expect(read).resolves.toEqual({
+      cardNumber: "4539578763621486",
+      expiryMonth: 12,
+      expiryYear: 2029,
+    });
+    expect(overlayState().cardScan).toBeNull();
+    const cancelled = CardScanner.scanCard(SCAN_OPTIONS);
+    await Promise.resolve();
+    overlayState().cardScan!("cancel");
+    await expect(cancelled).rejects.toMatchObject({ code: "USER_CANCELED" });
+  });
+
+  it("answers a queued scan first, without showing the camera", async () => {
+    installPhoneOverlay();
+    simulator.queueCardScan({ cardNumber: "5425233430109903", expiryMonth: 3, expiryYear: 2028 });
+    await expect(CardScanner.scanCard(SCAN_OPTIONS)).resolves.toMatchObject({
+      cardNumber: "5425233430109903",
+    });
+    expect(overlayState().cardScan).toBeNull();
   });
 });

@@ -5,7 +5,9 @@
 import type { Notification } from "expo-notifications";
 import { Linking } from "react-native";
 
+import type { ScannedCard } from "../../src/native/nativeModuleTypes";
 import { setAppAway } from "../appState";
+import { presentCardScansWith } from "../cardScanner";
 import { presentPromptsWith, type PromptTexts } from "../biometricPrompt";
 import { showSecuritySettingsWith } from "../config";
 import { onForegroundBanner } from "../packages/notificationCenter";
@@ -33,9 +35,17 @@ type OverlayState = {
   banner: Banner | null;
   settingsOpen: boolean;
   addressSheet: AddressSheet | null;
+  /** The camera of a card scan, answered with the card held up or a cancel. */
+  cardScan: ((result: ScannedCard | "cancel") => void) | null;
 };
 
-let state: OverlayState = { prompt: null, banner: null, settingsOpen: false, addressSheet: null };
+let state: OverlayState = {
+  prompt: null,
+  banner: null,
+  settingsOpen: false,
+  addressSheet: null,
+  cardScan: null,
+};
 const listeners = new Set<() => void>();
 let bannerTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -78,6 +88,17 @@ function showPrompt(texts: PromptTexts): Promise<BiometricOutcome> {
   );
   promptQueue = shown;
   return shown;
+}
+
+function showCardScan(): Promise<ScannedCard | "cancel"> {
+  return new Promise((resolve) => {
+    update({
+      cardScan: (result) => {
+        update({ cardScan: null });
+        resolve(result);
+      },
+    });
+  });
 }
 
 function showBanner(notification: Notification): void {
@@ -149,6 +170,7 @@ export function closeSettings(): void {
  */
 export function installPhoneOverlay(): void {
   presentPromptsWith(showPrompt);
+  presentCardScansWith(showCardScan);
   onForegroundBanner(showBanner);
   const openURL = Linking.openURL.bind(Linking);
   Object.assign(Linking, {
