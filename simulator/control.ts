@@ -8,7 +8,10 @@ import { clearHolds, holdNext } from "./holds";
 import { currentLatency, resetLatency, setLatency } from "./latency";
 import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
-import { resetWorld, world, type BiometricOutcome } from "./world";
+import { isoStamp } from "./stamps";
+import { nextId, resetWorld, world, type BiometricOutcome } from "./world";
+
+const OTHER_DEVICE_AGE_MS = 90 * 24 * 60 * 60 * 1000;
 import { setAccountStatus, termsAcceptances } from "./bank/routes/account";
 import { issueOtp, settleEnrolmentVerification } from "./bank/routes/enrollment";
 import { publishResource } from "./bank/routes/resources";
@@ -202,6 +205,34 @@ export const simulator = {
 
   /** A new one-time code for an account's PIN reset; answers the code. */
   issueOtp,
+
+  /**
+   * Another device of the phone's card holder at the bank (an Android tablet), registered
+   * long ago and holding the holder's cards; answers its nickname, made unique.
+   */
+  addOtherDevice(nickname = "Tablet"): string {
+    const tenantAccountId = world.phone.account.tenantAccountId;
+    if (!tenantAccountId) throw new Error("The phone holds no enrolled account");
+    const taken = new Set(world.bank.devices.map((device) => device.deviceNickname));
+    let name = nickname;
+    for (let count = 2; taken.has(name); count += 1) name = `${nickname} ${count}`;
+    world.bank.devices.push({
+      deviceNickname: name,
+      tenantAccountId,
+      tenantAccountAlias: nextId(`${tenantAccountId}-device`),
+      enrollmentDate: isoStamp(new Date(Date.now() - OTHER_DEVICE_AGE_MS)),
+      os: "android",
+      deviceModel: "SimTab 8",
+      deviceType: "tablet",
+      isThisPhone: false,
+    });
+    for (const card of world.bank.cards) {
+      if (card.tenantAccountId === tenantAccountId && card.status === "ADDED") {
+        card.devices.push(name);
+      }
+    }
+    return name;
+  },
 
   /** Publishes a version of a resource (terms, legal notice, FAQ address, app-version notice). */
   publishResource,
