@@ -53,7 +53,7 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   await digits.pressSequentially("1234");
   await app.press("Continue");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
-  await app.press("passed");
+  await app.press("Passed");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
   await app.see(SECOND_ROW);
 

@@ -32,7 +32,12 @@ road(
     await app.press("Back");
     await app.see("Tutorial");
     await app.sim((payment) => window.simulator.sendPaymentPush(payment), PAYMENT);
-    await app.overlay.getByRole("button", { name: /^Notification/ }).click();
+    const banner = app.overlay.getByRole("button", { name: /^Mon Pavenil · now/ });
+    // The banner is opaque: the screen under it does not show through its text.
+    const ground = await banner.evaluate((element) => getComputedStyle(element).backgroundColor);
+    if (ground !== "rgb(255, 255, 255)") throw new Error(`the banner's ground is ${ground}`);
+    await app.accessible("notification banner");
+    await banner.click();
     await app.see("Galerie Horizon");
   },
 );

@@ -35,7 +35,7 @@ road(
       .pressSequentially("1234");
     await app.press("Continue");
     await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
-    await app.press("passed");
+    await app.press("Passed");
     await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
     await app.see(THIRD_ROW);
     const added = await app.sim(

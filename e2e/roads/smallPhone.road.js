@@ -16,15 +16,30 @@ road(
     await app.see("Boulangerie Marceau");
     await app.press("Menu");
     await app.press("Security");
-    await app.phone.getByRole("switch", { name: "Unlock the application with Touch ID" }).click();
-    const dialog = app.dialogs.getByRole("dialog", { name: "Information on enabling Touch ID" });
+    await app.phone
+      .getByRole("switch", { name: "Unlock the application with biometric recognition" })
+      .click();
+    const dialog = app.dialogs.getByRole("dialog", {
+      name: "Information on enabling biometric recognition",
+    });
     await dialog.waitFor();
 
     const close = await box(dialog.getByRole("button", { name: "Close" }));
     const title = await box(
-      dialog.getByRole("heading", { name: "Information on enabling Touch ID" }),
+      dialog.getByRole("heading", { name: "Information on enabling biometric recognition" }),
     );
     if (title.y < close.y + close.height) throw new Error("the title runs under the close button");
+    // Scrolled, the text passes below the close button: the scroll area starts under it.
+    const areaTop = await dialog
+      .getByRole("heading", { name: "Information on enabling biometric recognition" })
+      .evaluate((heading) => {
+        let area = heading.parentElement;
+        while (area && getComputedStyle(area).overflowY === "visible") area = area.parentElement;
+        return area ? area.getBoundingClientRect().top : -1;
+      });
+    if (areaTop < close.y + close.height) {
+      throw new Error("scrolled text would run under the close button");
+    }
     const backdrop = await dialog.getByTestId("modal-backdrop").evaluate((element) => {
       const style = getComputedStyle(element);
       return { colour: style.backgroundColor, opacity: style.opacity };

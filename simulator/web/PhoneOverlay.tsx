@@ -54,6 +54,9 @@ const SETTINGS_TEXTS = inPhoneLanguage({
   },
 });
 
+/** The banner's time of arrival, in the phone's language. */
+const BANNER_NOW = inPhoneLanguage({ en: "now", it: "ora", fr: "maintenant" });
+
 /** The phone's camera, over the app while a card is scanned. */
 const CAMERA_TEXTS = inPhoneLanguage({
   en: { title: "Scan card", hint: "Hold your card inside the frame", cancel: "Cancel" },
@@ -167,7 +170,6 @@ function NotificationBanner({ banner }: { banner: Banner }): ReactElement {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Notification: ${banner.title}`}
       onPress={keep(() => {
         dismissBanner();
         simulator.tapNotification(banner.identifier);
@@ -175,8 +177,10 @@ function NotificationBanner({ banner }: { banner: Banner }): ReactElement {
       style={styles.banner}
     >
       <View style={styles.bannerHead}>
-        <Ionicons name="notifications" size={14} color={palette.accent} />
-        <Text style={styles.bannerApp}>Mon Pavenil · now</Text>
+        <View aria-hidden>
+          <Ionicons name="notifications" size={14} color={palette.accent} />
+        </View>
+        <Text style={styles.bannerApp}>Mon Pavenil · {BANNER_NOW}</Text>
       </View>
       {banner.title ? <Text style={styles.bannerTitle}>{banner.title}</Text> : null}
       {banner.body ? <Text style={styles.bannerBody}>{banner.body}</Text> : null}
@@ -427,7 +431,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 2,
     borderRadius: 16,
-    backgroundColor: "rgba(255, 255, 255, 0.97)",
+    // Opaque: the app's screen must not show through the banner's text.
+    backgroundColor: palette.sheet,
     boxShadow: "0 6px 20px rgba(0, 0, 0, 0.25)",
     pointerEvents: "auto",
   },

@@ -10,7 +10,10 @@ const PANEL_PAYMENTS: readonly Pick<PaymentPushFields, "merchantName" | "amount"
   { merchantName: "Farmacia Centrale", amount: "12.30" },
 ];
 
-/** The next payment the panel pushes, taken from the bank's count so far (kept over reloads). */
+/** The next payment the panel pushes; the count is kept with the world, over reloads. */
 export function nextPanelPayment(): PaymentPushFields {
-  return { ...PANEL_PAYMENTS[world.bank.payments.length % PANEL_PAYMENTS.length] };
+  const extra = world.bank.extra as { panelPushes?: number };
+  const count = extra.panelPushes ?? 0;
+  extra.panelPushes = count + 1;
+  return { ...PANEL_PAYMENTS[count % PANEL_PAYMENTS.length] };
 }
