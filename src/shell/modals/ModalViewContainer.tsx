@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Modal, ScrollView, StatusBar, StyleSheet, View, type ColorValue } from "react-native";
 
 import { WHITE_MODE } from "../../config/constants";
@@ -8,6 +9,7 @@ import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { DialogTitleId } from "../views/TitleText";
 import { dialogsDismissed } from "./dialogDismissal";
+import { DialogViewportHeight } from "./dialogViewport";
 import { CLOSE_BUTTON_CLEARANCE, CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
@@ -58,6 +60,7 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
   const top = modalStack.at(-1);
   const look = containerLook(top, lastModal);
   const close = look.onClose ?? (() => dispatch(popModalFromStack()));
+  const [viewportHeight, setViewportHeight] = useState<number | undefined>(undefined);
 
   return (
     <Modal
@@ -80,11 +83,14 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       <ScrollView
         style={look.closable && styles.belowClose}
         contentContainerStyle={styles.scroll}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         bounces={false}
       >
-        <DialogTitleId.Provider value={MODAL_TITLE_ID}>
-          {top ? modalSwitch(top) : null}
-        </DialogTitleId.Provider>
+        <DialogViewportHeight.Provider value={viewportHeight}>
+          <DialogTitleId.Provider value={MODAL_TITLE_ID}>
+            {top ? modalSwitch(top) : null}
+          </DialogTitleId.Provider>
+        </DialogViewportHeight.Provider>
       </ScrollView>
     </Modal>
   );
