@@ -10,8 +10,6 @@ import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
 import { isoStamp } from "./stamps";
 import { nextId, resetWorld, world, type BiometricOutcome } from "./world";
-
-const OTHER_DEVICE_AGE_MS = 90 * 24 * 60 * 60 * 1000;
 import { setAccountStatus, termsAcceptances } from "./bank/routes/account";
 import { issueOtp, settleEnrolmentVerification } from "./bank/routes/enrollment";
 import { publishResource } from "./bank/routes/resources";
@@ -27,6 +25,8 @@ import {
 } from "./packages/notificationCenter";
 import { paymentPush, sdkPush, type PaymentPushFields } from "./packages/pushMessages";
 import "./packages";
+
+const OTHER_DEVICE_AGE_MS = 90 * 24 * 60 * 60 * 1000;
 
 /**
  * The one surface through which tests and the web panel steer the simulated world.
