@@ -1,5 +1,6 @@
 import { RNBiometric, RNNebrosa, RNVesk } from "../src/native/nativeModules";
 import { loadOnPlatform } from "../test/platform";
+import { authorizePayment, enrolWithPendingPayment } from "../test/pendingPayment";
 import { addBiometricCredential } from "../test/registeredPhone";
 import { defineRoute } from "./bank/router";
 import { BIOMETRIC_LOCKOUT_MS } from "./biometricPrompt";
@@ -102,29 +103,15 @@ describe("token store and login", () => {
     "with biometrics %s no prompt shows: the client fails with %s, the authenticator with %s",
     async (status, clientCode, authenticatorCode) => {
       await addBiometricCredential();
-      await RNVesk.enrollAccount({ tenantAccountId: TENANT, deviceNickname: "Phone1" });
-      simulator.world.bank.payments.push({
-        transactionId: "tx-1",
-        amount: "10.00",
-        currencyCode: "EUR",
-        dateTimeCreated: "01/02/2027 10:00 AM",
-        deviceNickname: "Phone1",
-        merchantName: "Shop",
-        status: "VERIFICATION_PENDING",
-        transactionAuthType: "3DS",
-        tenantAccountId: TENANT,
-      });
+      const payment = await enrolWithPendingPayment();
       simulator.setBiometrics({ status });
       simulator.nextBiometricOutcome("approve");
       await expect(biometricLogin()).rejects.toMatchObject({ code: clientCode });
-      const transaction = simulator.world.bank.payments[0]!;
-      await expect(
-        RNVesk.authorizeTransaction({ transaction, tenantAccountId: TENANT }),
-      ).rejects.toMatchObject({
+      await expect(authorizePayment(payment)).rejects.toMatchObject({
         code: authenticatorCode,
         userInfo: { nativeErrorCode: "DREZ_104019" },
       });
-      expect(transaction.status).toBe("VERIFICATION_PENDING");
+      expect(payment.status).toBe("VERIFICATION_PENDING");
       expect(simulator.world.phone.biometricOutcomes).toEqual(["approve"]);
     },
   );

@@ -8,17 +8,22 @@ const THIRD_PAN = "4556732140583301";
 const THIRD_ROW = "4556********3301";
 const THIRD_HELD_UP = "4556 7321 4058 3301 · 09/31";
 
+/** Logs the enrolled holder in and opens the camera of the card form's scan. */
+async function scanOnCardForm(app) {
+  await app.start({ enrolled: true });
+  await app.typePin(PIN);
+  await app.see("Boulangerie Marceau");
+  await app.press("Menu");
+  await app.press("My cards");
+  await app.see("4539********1486");
+  await app.press("Add a card");
+  await app.press("Scan card");
+}
+
 road(
   "the third card is scanned with the camera and added; a fourth is refused",
   async ({ app }) => {
-    await app.start({ enrolled: true });
-    await app.typePin(PIN);
-    await app.see("Boulangerie Marceau");
-    await app.press("Menu");
-    await app.press("My cards");
-    await app.see("4539********1486");
-    await app.press("Add a card");
-    await app.press("Scan card");
+    await scanOnCardForm(app);
     const camera = app.overlay.getByRole("group", { name: "Simulator" });
     await camera.getByRole("button", { name: THIRD_HELD_UP }).waitFor();
     await app.accessible("camera sheet");
@@ -49,13 +54,7 @@ road(
 );
 
 road("a scan cancelled on the camera leaves the card form empty", async ({ app }) => {
-  await app.start({ enrolled: true });
-  await app.typePin(PIN);
-  await app.see("Boulangerie Marceau");
-  await app.press("Menu");
-  await app.press("My cards");
-  await app.press("Add a card");
-  await app.press("Scan card");
+  await scanOnCardForm(app);
   await app.overlay.getByRole("button", { name: "Cancel", exact: true }).click();
   await app.overlay
     .getByRole("button", { name: "Cancel", exact: true })

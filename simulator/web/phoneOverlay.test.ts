@@ -1,30 +1,18 @@
-import { CardScanner, RNVesk } from "../../src/native/nativeModules";
+import { CardScanner } from "../../src/native/nativeModules";
+import type { CardScanOptions } from "../../src/native/nativeModuleTypes";
+import { authorizePayment, enrolWithPendingPayment } from "../../test/pendingPayment";
 import { presentPromptsWith } from "../biometricPrompt";
 import { presentCardScansWith } from "../cardScanner";
 import { simulator } from "../control";
 import { installPhoneOverlay, overlayState, PROMPT_TRIES } from "./phoneOverlay";
 
-const TENANT = "TA-RETAIL-0001";
-
-async function authorizing(): Promise<{ result: Promise<void>; transactionId: string }> {
+async function authorizing(): Promise<{ result: Promise<void> }> {
   // Enrolled before the page shows prompts: enrolling prompts too.
-  await RNVesk.enrollAccount({ tenantAccountId: TENANT, deviceNickname: "Phone1" });
+  const payment = await enrolWithPendingPayment();
   installPhoneOverlay();
-  const transaction = {
-    transactionId: "tx-1",
-    amount: "10.00",
-    currencyCode: "EUR",
-    dateTimeCreated: "01/02/2027 10:00 AM",
-    deviceNickname: "Phone1",
-    merchantName: "Shop",
-    status: "VERIFICATION_PENDING" as const,
-    transactionAuthType: "3DS",
-    tenantAccountId: TENANT,
-  };
-  simulator.world.bank.payments.push(transaction);
-  const result = RNVesk.authorizeTransaction({ transaction, tenantAccountId: TENANT });
+  const result = authorizePayment(payment);
   await waitForPrompt();
-  return { result, transactionId: transaction.transactionId };
+  return { result };
 }
 
 async function waitForPrompt(): Promise<void> {
@@ -59,24 +47,16 @@ describe("the page's biometric prompt", () => {
     await expect(result).rejects.toMatchObject({ code: "VESK_LOCKED_OUT" });
     expect(overlayState().prompt).toBeNull();
     expect(simulator.world.phone.biometricStatus).toBe("LOCKOUT");
-    const transaction = simulator.world.bank.payments[0]!;
-    await expect(
-      RNVesk.authorizeTransaction({ transaction, tenantAccountId: TENANT }),
-    ).rejects.toMatchObject({ code: "VESK_LOCKED_OUT" });
+    const payment = simulator.world.bank.payments[0]!;
+    await expect(authorizePayment(payment)).rejects.toMatchObject({ code: "VESK_LOCKED_OUT" });
     expect(overlayState().prompt).toBeNull();
-    expect(transaction.status).toBe("VERIFICATION_PENDING");
+    expect(payment.status).toBe("VERIFICATION_PENDING");
   });
 });
 
 describe("the page's camera", () => {
-  const SCAN_OPTIONS = {
-    requireExpiry: true,
-    scanExpiry: true,
-    requireCVV: false,
-    allowManualEntry: false,
-    suppressConfirmation: true,
-    hideLogo: true,
-  };
+  // The stand-in reads none of the scan's options.
+  const SCAN_OPTIONS = {} as CardScanOptions;
 
   it("reads the card held up to it, or fails as the scanner does on Cancel", async () => {
     installPhoneOverlay();
