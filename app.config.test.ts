@@ -29,8 +29,10 @@ test.each([
     packageJsonPath: null,
   });
   expect(built.android?.googleServicesFile).toBe(named);
+  // The CLI is told the app folder's name, so it guesses no router root of its own.
   expect({ ...built, android: { ...built.android, googleServicesFile: undefined } }).toEqual({
     ...config,
+    extra: { router: { root: "src/app" } },
     android: { ...config.android, googleServicesFile: undefined },
   });
 });

@@ -17,5 +17,13 @@ export function withIssuerPushConfiguration(
   return { ...config, android: { ...config.android, googleServicesFile: file } };
 }
 
+/**
+ * The app uses no router, but the Expo CLI takes a src/app folder for a router's root and says
+ * so at each start. Naming that same folder leaves what it builds unchanged and quiet.
+ */
+export function withNoRouterGuess(config: ExpoConfig): ExpoConfig {
+  return { ...config, extra: { ...config.extra, router: { root: "src/app" } } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withIssuerPushConfiguration(config as ExpoConfig, process.env);
+  withIssuerPushConfiguration(withNoRouterGuess(config as ExpoConfig), process.env);

@@ -1,4 +1,5 @@
 import type { BiometricModule } from "../src/native/nativeModuleTypes";
+import { biometricPromptAvailable, currentBiometricStatus } from "./biometricPrompt";
 import { operation } from "./operation";
 import { BIOMETRIC_STATUS, world } from "./world";
 
@@ -7,7 +8,7 @@ const BIOMETRIC_ALIAS_PREFIX = "AppBiometric";
 export const biometric: BiometricModule = {
   ...BIOMETRIC_STATUS,
   getBiometricStatus: operation("RNBiometric.getBiometricStatus", () => ({
-    status: world.phone.biometricStatus,
+    status: currentBiometricStatus(),
   })),
   // Stored biometric data can be read only with an enrolled sensor whose key still holds.
   isEncryptedDataAvailable: operation(
@@ -16,9 +17,8 @@ export const biometric: BiometricModule = {
       request.tokenAlias.startsWith(BIOMETRIC_ALIAS_PREFIX) &&
       world.phone.tokens.has(request.tokenAlias)
         ? {
-            isAvailable:
-              world.phone.biometricStatus === BIOMETRIC_STATUS.ENROLLED &&
-              world.phone.biometricKeyValid,
+            // A locked-out sensor still holds the data: the prompt then answers the lock-out.
+            isAvailable: biometricPromptAvailable() && world.phone.biometricKeyValid,
           }
         : null,
   ),

@@ -1,7 +1,8 @@
-import { RNNebrosa, RNVesk } from "../src/native/nativeModules";
+import { RNNebrosa } from "../src/native/nativeModules";
 import { presentPromptsWith, type PromptTexts } from "./biometricPrompt";
 import { simulator } from "./control";
 import type { BiometricOutcome } from "./world";
+import { authorizePayment, enrolWithPendingPayment } from "../test/pendingPayment";
 
 const TENANT = "TA-RETAIL-0001";
 
@@ -15,24 +16,8 @@ function pageAnswering(outcome: BiometricOutcome): PromptTexts[] {
   return shown;
 }
 
-async function pendingPayment(): Promise<void> {
-  await RNVesk.enrollAccount({ tenantAccountId: TENANT, deviceNickname: "Phone1" });
-  simulator.world.bank.payments.push({
-    transactionId: "tx-1",
-    amount: "10.00",
-    currencyCode: "EUR",
-    dateTimeCreated: "01/02/2027 10:00 AM",
-    deviceNickname: "Phone1",
-    merchantName: "Shop",
-    status: "VERIFICATION_PENDING",
-    transactionAuthType: "3DS",
-    tenantAccountId: TENANT,
-  });
-}
-
 function authorize(): Promise<void> {
-  const transaction = simulator.world.bank.payments[0]!;
-  return RNVesk.authorizeTransaction({ transaction, tenantAccountId: TENANT });
+  return authorizePayment(simulator.world.bank.payments[0]!);
 }
 
 beforeEach(() => simulator.reset());
@@ -47,7 +32,7 @@ describe("the prompt shown on the page", () => {
   ] as const)(
     "a payment authorization waits for the person's answer: %s",
     async (outcome, status, code) => {
-      await pendingPayment();
+      await enrolWithPendingPayment();
       const shown = pageAnswering(outcome);
       const result = authorize();
       if (code) await expect(result).rejects.toMatchObject({ code });
@@ -61,7 +46,7 @@ describe("the prompt shown on the page", () => {
   );
 
   test("a queued outcome answers at once: the page never shows the prompt", async () => {
-    await pendingPayment();
+    await enrolWithPendingPayment();
     const shown = pageAnswering("cancel");
     simulator.nextBiometricOutcome("approve");
     await authorize();

@@ -13,7 +13,8 @@ import { clearHolds, holdNext } from "./holds";
 import { currentLatency, resetLatency, setLatency } from "./latency";
 import { clearRecordedCalls, recordedCalls } from "./operation";
 import { seedWorld } from "./seed";
-import { resetWorld, world, type BiometricOutcome } from "./world";
+import { isoStamp } from "./stamps";
+import { nextId, resetWorld, world, type BiometricOutcome } from "./world";
 import { setAccountStatus, termsAcceptances } from "./bank/routes/account";
 import { issueOtp, settleEnrolmentVerification } from "./bank/routes/enrollment";
 import { publishResource } from "./bank/routes/resources";
@@ -36,6 +37,7 @@ const LOST_REPLY: ErrorRecord = {
   message: "The connection was lost before the answer arrived",
   userInfo: {},
 };
+const OTHER_DEVICE_AGE_MS = 90 * 24 * 60 * 60 * 1000;
 
 /**
  * The one surface through which tests and the web panel steer the simulated world.
@@ -68,12 +70,7 @@ export const simulator = {
    * applies the request ("PUT hvvesk/enrollment") and the phone gets the error (a connection
    * error unless given) in place of the answer; optionally after `after` calls pass.
    */
-  loseNextReply(
-    operation: string,
-    error: ErrorRecord = LOST_REPLY,
-    times = 1,
-    after = 0,
-  ): void {
+  loseNextReply(operation: string, error: ErrorRecord = LOST_REPLY, times = 1, after = 0): void {
     queueLostReply(operation, error, times, after);
   },
 
@@ -228,6 +225,34 @@ export const simulator = {
 
   /** A new one-time code for an account's PIN reset; answers the code. */
   issueOtp,
+
+  /**
+   * Another device of the phone's card holder at the bank (an Android tablet), registered
+   * long ago and holding the holder's cards; answers its nickname, made unique.
+   */
+  addOtherDevice(nickname = "Tablet"): string {
+    const tenantAccountId = world.phone.account.tenantAccountId;
+    if (!tenantAccountId) throw new Error("The phone holds no enrolled account");
+    const taken = new Set(world.bank.devices.map((device) => device.deviceNickname));
+    let name = nickname;
+    for (let count = 2; taken.has(name); count += 1) name = `${nickname} ${count}`;
+    world.bank.devices.push({
+      deviceNickname: name,
+      tenantAccountId,
+      tenantAccountAlias: nextId(`${tenantAccountId}-device`),
+      enrollmentDate: isoStamp(new Date(Date.now() - OTHER_DEVICE_AGE_MS)),
+      os: "android",
+      deviceModel: "SimTab 8",
+      deviceType: "tablet",
+      isThisPhone: false,
+    });
+    for (const card of world.bank.cards) {
+      if (card.tenantAccountId === tenantAccountId && card.status === "ADDED") {
+        card.devices.push(name);
+      }
+    }
+    return name;
+  },
 
   /** Publishes a version of a resource (terms, legal notice, FAQ address, app-version notice). */
   publishResource,

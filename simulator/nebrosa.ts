@@ -6,7 +6,12 @@ import type {
   TokenRequest,
 } from "../src/native/nativeModuleTypes";
 import { handleBankRequest } from "./bank/router";
-import { afterPrompt, promptBiometric, type PromptTexts } from "./biometricPrompt";
+import {
+  afterPrompt,
+  biometricPromptAvailable,
+  promptBiometric,
+  type PromptTexts,
+} from "./biometricPrompt";
 import { nativeError, serverError } from "./errors";
 import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { operation } from "./operation";
@@ -41,6 +46,9 @@ function biometricGate(
 ): void | Promise<void> {
   if (!options.newKey && !world.phone.biometricKeyValid) {
     throw nativeError("BIOMETRY_PERMANENTLY_INVALIDATED", "The biometric key was invalidated");
+  }
+  if (!biometricPromptAvailable()) {
+    throw nativeError("BIOMETRY_NOT_AVAILABLE", "No biometry is enrolled on this device");
   }
   return afterPrompt(promptBiometric(texts), (outcome) => {
     if (outcome !== "approve") {

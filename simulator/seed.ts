@@ -24,6 +24,14 @@ export const SEED_HOLDERS: readonly CardHolder[] = [
     type: "business",
     referenceDate: "15/03/1980",
   },
+  // A third card of the retail holder, so that an enrolled holder can reach the card limit.
+  {
+    tenantAccountId: "TA-RETAIL-0001",
+    pan: "4556732140583301",
+    expiry: "09/31",
+    type: "retail",
+    accountDigits: "1234",
+  },
 ];
 
 const seeders: (() => void)[] = [];

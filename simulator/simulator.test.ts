@@ -1,7 +1,9 @@
-import { RNNebrosa, RNVesk } from "../src/native/nativeModules";
+import { RNBiometric, RNNebrosa, RNVesk } from "../src/native/nativeModules";
 import { loadOnPlatform } from "../test/platform";
+import { authorizePayment, enrolWithPendingPayment } from "../test/pendingPayment";
 import { addBiometricCredential } from "../test/registeredPhone";
 import { defineRoute } from "./bank/router";
+import { BIOMETRIC_LOCKOUT_MS } from "./biometricPrompt";
 import { simulator } from "./control";
 
 const TENANT = "TA-RETAIL-0001";
@@ -55,29 +57,64 @@ describe("token store and login", () => {
     ).rejects.toMatchObject({ code: "TOKEN_NOT_FOUND" });
   });
 
-  test.each([
-    ["cancel", "CANCELED"],
-    ["negative", "NEGATIVE_BUTTON"],
-    ["lockout", "BIOMETRY_LOCKOUT"],
-  ] as const)("a biometric login whose prompt ends in %s fails with %s", async (outcome, code) => {
-    await addBiometricCredential();
-    simulator.nextBiometricOutcome(outcome);
-    await expect(
-      RNNebrosa.login({
-        username: TENANT,
-        type: "fingerprint",
-        tokenAlias: "AppBiometric",
-        value: null,
-      }),
-    ).rejects.toMatchObject({ code });
-    await RNNebrosa.login({
+  const biometricLogin = () =>
+    RNNebrosa.login({
       username: TENANT,
       type: "fingerprint",
       tokenAlias: "AppBiometric",
       value: null,
     });
+
+  test.each([
+    ["cancel", "CANCELED"],
+    ["negative", "NEGATIVE_BUTTON"],
+  ] as const)("a biometric login whose prompt ends in %s fails with %s", async (outcome, code) => {
+    await addBiometricCredential();
+    simulator.nextBiometricOutcome(outcome);
+    await expect(biometricLogin()).rejects.toMatchObject({ code });
+    await biometricLogin();
     await expect(RNNebrosa.checkLoginSession()).resolves.toEqual({ isSessionValid: true });
   });
+
+  test("a lock-out refuses every prompt until the lock-out time has passed", async () => {
+    await addBiometricCredential();
+    const now = jest.spyOn(Date, "now");
+    const start = Date.now();
+    simulator.nextBiometricOutcome("lockout", "approve");
+    await expect(biometricLogin()).rejects.toMatchObject({ code: "BIOMETRY_LOCKOUT" });
+    now.mockReturnValue(start + BIOMETRIC_LOCKOUT_MS - 1);
+    await expect(biometricLogin()).rejects.toMatchObject({ code: "BIOMETRY_LOCKOUT" });
+    await expect(RNBiometric.getBiometricStatus()).resolves.toEqual({ status: "LOCKOUT" });
+    // No prompt showed meanwhile: the approval waits for the next one.
+    expect(simulator.world.phone.biometricOutcomes).toEqual(["approve"]);
+    now.mockReturnValue(start + BIOMETRIC_LOCKOUT_MS);
+    await expect(RNBiometric.getBiometricStatus()).resolves.toEqual({
+      status: "BIOMETRY_ENROLLED",
+    });
+    await biometricLogin();
+    expect(simulator.world.phone.biometricOutcomes).toEqual([]);
+    now.mockRestore();
+  });
+
+  test.each([
+    ["AVAILABLE_NOT_ENROLLED", "BIOMETRY_NOT_AVAILABLE", "VESK_NO_FINGERPRINT_AVAILABLE"],
+    ["NOT_AVAILABLE", "BIOMETRY_NOT_AVAILABLE", "VESK_NO_FINGERPRINT_AVAILABLE"],
+  ] as const)(
+    "with biometrics %s no prompt shows: the client fails with %s, the authenticator with %s",
+    async (status, clientCode, authenticatorCode) => {
+      await addBiometricCredential();
+      const payment = await enrolWithPendingPayment();
+      simulator.setBiometrics({ status });
+      simulator.nextBiometricOutcome("approve");
+      await expect(biometricLogin()).rejects.toMatchObject({ code: clientCode });
+      await expect(authorizePayment(payment)).rejects.toMatchObject({
+        code: authenticatorCode,
+        userInfo: { nativeErrorCode: "DREZ_104019" },
+      });
+      expect(payment.status).toBe("VERIFICATION_PENDING");
+      expect(simulator.world.phone.biometricOutcomes).toEqual(["approve"]);
+    },
+  );
 });
 
 describe("session expiry", () => {
@@ -122,6 +159,16 @@ describe("session expiry", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the phone's device record", () => {
+  test.each([
+    ["ios", "TOUCH_ID"],
+    ["android", "BIOMETRY_TYPE_NOT_SUPPORTED"],
+  ] as const)("on %s names the biometry %s", (os, type) => {
+    const { world } = loadOnPlatform(os, () => require("./world") as typeof import("./world"));
+    expect(world.phone.deviceInfo.biometryType).toBe(type);
   });
 });
 

@@ -4,7 +4,12 @@ import type {
   VeskModule,
   VeskTransaction,
 } from "../src/native/nativeModuleTypes";
-import { afterPrompt, promptBiometric, type PromptTexts } from "./biometricPrompt";
+import {
+  afterPrompt,
+  biometricPromptAvailable,
+  promptBiometric,
+  type PromptTexts,
+} from "./biometricPrompt";
 import { nativeError } from "./errors";
 import { emitNativeEvent, listenerBookkeeping } from "./events";
 import { structuredCopy } from "./faults";
@@ -57,6 +62,14 @@ const SDK_PROMPT: Record<PhoneLanguage, PromptTexts> = {
 };
 
 function verifyUser(cancelCode: string): void | Promise<void> {
+  // Without an enrolled biometry the system has no prompt to show: the authenticator fails.
+  if (!biometricPromptAvailable()) {
+    throw nativeError(
+      "VESK_NO_FINGERPRINT_AVAILABLE",
+      "No biometry is enrolled on this device",
+      NO_BIOMETRY_NATIVE_CODE,
+    );
+  }
   return afterPrompt(
     promptBiometric(inPhoneLanguage(SDK_PROMPT), { announce: true }),
     (outcome: BiometricOutcome) => {

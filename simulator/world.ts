@@ -65,6 +65,8 @@ export type World = {
     account: { status: FidoStatusValue; tenantAccountId?: string; deviceNickname?: string };
     biometricStatus: string;
     biometricKeyValid: boolean;
+    /** Until when (ms since the epoch) a sensor locked out by failed tries stays locked. */
+    biometricLockedUntil?: number;
     biometricOutcomes: BiometricOutcome[];
     camera: { canReadCards: boolean; permissionGranted: boolean; preloaded: boolean };
     config: { appName: string; appVersion: string; environment: string };
@@ -107,7 +109,8 @@ function emptyWorld(): World {
         deviceType: "phone",
         model: "SimPhone 12",
         modelDescription: "SimPhone 12",
-        biometryType: "TOUCH_ID",
+        // An Android phone names no Touch ID or Face ID: its biometry is the system's own.
+        biometryType: simulatesIOS() ? "TOUCH_ID" : "BIOMETRY_TYPE_NOT_SUPPORTED",
       },
       account: { status: "NOT_INITIALIZED" },
       biometricStatus: BIOMETRIC_STATUS.ENROLLED,

@@ -1,5 +1,6 @@
 // `npm test`: lint, the type check and every Jest test, side by side (none waits for another).
-// Jest's output streams as it runs; lint's and the type check's are printed once they end.
+// Jest's output streams as it runs; lint's and the type check's are printed once they end, each
+// with a line that says it passed or failed.
 // Arguments go to Jest (`npm test -- --json --outputFile=…` as CI does). Fails when any part does.
 const { spawn } = require("node:child_process");
 const fs = require("node:fs");
@@ -68,6 +69,8 @@ Promise.all(PARTS.map(run)).then((results) => {
   for (const { name, output, ok, code } of results) {
     if (output.trim() !== "") process.stdout.write(`\n${name}:\n${output}`);
     if (!ok) console.log(`${name} failed (exit ${code})`);
+    // Jest reports itself; the quiet parts say in a line that they passed.
+    else if (name !== "jest") console.log(`${name} passed`);
   }
   process.exitCode = results.every(({ ok }) => ok) ? 0 : 1;
 });

@@ -32,8 +32,14 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   const asked = await app.sim(() => window.simulator.received({ path: "qen/account/info" }).length);
   if (asked !== 0) throw new Error("the bank was asked about a card already on this phone");
 
-  await number.fill("");
-  await expiry.fill("");
+  // The dialog's fade-out keeps the focus a moment: a field is cleared once it shows it empty.
+  for (const field of [number, expiry]) {
+    for (let tries = 0; (await field.inputValue()) !== ""; tries += 1) {
+      if (tries === 20) throw new Error("a field of the card form could not be cleared");
+      await field.fill("");
+      await app.page.waitForTimeout(100);
+    }
+  }
   await number.pressSequentially(SECOND_PAN);
   await expiry.pressSequentially("0630");
   await app.press("Confirm");
@@ -53,7 +59,7 @@ road("an enrolled holder adds a second card and removes it", async ({ app }) => 
   await digits.pressSequentially("1234");
   await app.press("Continue");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
-  await app.press("passed");
+  await app.press("Passed");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
   await app.see(SECOND_ROW);
 

@@ -34,7 +34,7 @@ async function openPaymentFromBanner(app) {
   await app.typePin(PIN);
   await app.see("Boulangerie Marceau");
   await app.sim((payment) => window.simulator.sendPaymentPush(payment), PAYMENT);
-  await app.overlay.getByRole("button", { name: /^Notification/ }).click();
+  await app.overlay.getByRole("button", { name: /^Mon Pavenil · now/ }).click();
   await app.see("Galerie Horizon");
   await app.press("Authorize");
   await app.overlay.getByText("Verify it's you").waitFor();

@@ -36,14 +36,14 @@ async function registerUpToTheBankPage(app) {
   await app.dialogs.getByRole("dialog").waitFor();
   await app.accessible("card validation dialog");
   await app.phone.getByRole("button", { name: "Continue", exact: true }).last().click();
-  await app.phone.getByRole("button", { name: "passed" }).waitFor();
+  await app.phone.getByRole("button", { name: "Passed", exact: true }).waitFor();
 }
 
 road(
   "a new card holder registers from the welcome screen to the logged-in area",
   async ({ app }) => {
     await registerUpToTheBankPage(app);
-    await app.press("passed");
+    await app.press("Passed");
     await app.see("Choose your six-digit PIN");
     await app.accessible("new PIN");
     await app.typePin(PIN);
@@ -71,7 +71,7 @@ road(
 
 road("a card holder whose 3-D Secure check fails stays before the PIN", async ({ app }) => {
   await registerUpToTheBankPage(app);
-  await app.press("failed");
+  await app.press("Failed");
   await app.see("Verification failed");
   await app.notSee("Choose your six-digit PIN", { timeout: 1000 });
 });

@@ -8,10 +8,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { inPhoneLanguage, type PhoneLanguage } from "../phoneLanguage";
 
 /** The system's picker speaks the phone's language. */
-const BUTTONS: Record<PhoneLanguage, { cancel: string; ok: string }> = {
-  en: { cancel: "CANCEL", ok: "OK" },
-  it: { cancel: "ANNULLA", ok: "OK" },
-  fr: { cancel: "ANNULER", ok: "OK" },
+const TEXTS: Record<PhoneLanguage, { title: string; cancel: string; ok: string }> = {
+  en: { title: "Select date", cancel: "CANCEL", ok: "OK" },
+  it: { title: "Seleziona data", cancel: "ANNULLA", ok: "OK" },
+  fr: { title: "Sélectionner une date", cancel: "ANNULER", ok: "OK" },
 };
 
 /**
@@ -45,7 +45,7 @@ export default function DateTimePicker({
 }: PickerProps) {
   const [day, setDay] = useState(() => isoDay(value));
   const chosen = fromIsoDay(day);
-  const buttons = inPhoneLanguage(BUTTONS);
+  const texts = inPhoneLanguage(TEXTS);
   const confirm = () => {
     if (!chosen) return;
     onValueChange?.(
@@ -56,7 +56,8 @@ export default function DateTimePicker({
   return (
     <Modal transparent visible onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID}>
+        <View style={styles.dialog} testID={testID} role="dialog" aria-label={texts.title}>
+          <Text style={styles.title}>{texts.title}</Text>
           <Text style={styles.year}>{chosen ? chosen.getFullYear() : ""}</Text>
           <input
             type="date"
@@ -69,10 +70,10 @@ export default function DateTimePicker({
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.buttonText}>{buttons.cancel}</Text>
+              <Text style={styles.buttonText}>{texts.cancel}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.buttonText}>{buttons.ok}</Text>
+              <Text style={styles.buttonText}>{texts.ok}</Text>
             </Pressable>
           </View>
         </View>
@@ -99,8 +100,10 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0, 0, 0, 0.4)",
   },
   dialog: { width: 300, backgroundColor: "#ffffff", borderRadius: 4, padding: 20 },
+  title: { fontSize: 12, color: "#4a4a4a", textTransform: "uppercase", marginBottom: 8 },
   year: { fontSize: 16, color: "#4a4a4a" },
   buttons: { flexDirection: "row", justifyContent: "flex-end" },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: "#2e84b7", fontWeight: "600" },
+  // The app's navy: its brighter blue reads at 4.1:1 on white, under the 4.5:1 that text needs.
+  buttonText: { color: "#115f85", fontWeight: "600" },
 });

@@ -129,7 +129,6 @@ function ThreeDsPage({
       <Text style={styles.body}>{texts.explanation}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="passed"
         onPress={() => onOutcome(true)}
         style={[styles.button, styles.passed]}
       >
@@ -137,7 +136,6 @@ function ThreeDsPage({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="failed"
         onPress={() => onOutcome(false)}
         style={[styles.button, styles.failed]}
       >

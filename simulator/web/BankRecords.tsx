@@ -5,7 +5,8 @@ import type { CardHolder } from "../bank/types";
 import { simulator } from "../control";
 import { digest } from "../world";
 import { ENROLLED_PIN } from "./enrolledHolder";
-import { palette, panelStyles, Section } from "./panelParts";
+import { PanelButton, palette, panelStyles, Section } from "./panelParts";
+import { saveWorld } from "./worldStorage";
 
 const COPIED_MS = 1500;
 const PIN_ALIAS = "AppPin";
@@ -52,6 +53,11 @@ function holderKind(holders: readonly CardHolder[], tenantAccountId: string): st
   return holder ? KINDS[holder.type] : tenantAccountId;
 }
 
+/** Each account once, in the bank's order. */
+const tenants = (holders: readonly CardHolder[]) => [
+  ...new Set(holders.map((holder) => holder.tenantAccountId)),
+];
+
 function HolderCard({ holder }: { holder: CardHolder }): ReactElement {
   return (
     <View style={styles.record}>
@@ -90,7 +96,7 @@ export function BankRecords(): ReactElement {
       </Section>
       <Section
         title="PIN reset codes"
-        note="The one-time codes the bank accepts on “Forgot PIN”, one use each."
+        note="The one-time codes the bank accepts on “Forgot PIN”: a used code leaves the list, and “New code” gives the holder another."
       >
         {otpCodes.length === 0 ? <Text style={panelStyles.note}>No code left.</Text> : null}
         {otpCodes.map((entry) => (
@@ -98,6 +104,16 @@ export function BankRecords(): ReactElement {
             key={`${entry.tenantAccountId}-${entry.code}`}
             label={holderKind(holders, entry.tenantAccountId)}
             value={entry.code}
+          />
+        ))}
+        {tenants(holders).map((tenantAccountId) => (
+          <PanelButton
+            key={tenantAccountId}
+            label={`New code: ${holderKind(holders, tenantAccountId)}`}
+            onPress={() => {
+              simulator.issueOtp(tenantAccountId);
+              saveWorld();
+            }}
           />
         ))}
       </Section>

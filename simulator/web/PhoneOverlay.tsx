@@ -5,12 +5,16 @@ import { Pressable, StyleSheet, Switch, Text, View } from "react-native";
 import { simulator } from "../control";
 import { center } from "../packages/notificationCenter";
 import { inPhoneLanguage } from "../phoneLanguage";
+import type { ScannedCard } from "../../src/native/nativeModuleTypes";
 import { BIOMETRIC_STATUS } from "../world";
 import {
+  closeAddressSheet,
   closeSettings,
   dismissBanner,
   overlayState,
+  startAddressSheet,
   subscribeToOverlay,
+  type AddressSheet,
   type Banner,
   type OpenPrompt,
 } from "./phoneOverlay";
@@ -50,6 +54,54 @@ const SETTINGS_TEXTS = inPhoneLanguage({
   },
 });
 
+/** The banner's time of arrival, in the phone's language. */
+const BANNER_NOW = inPhoneLanguage({ en: "now", it: "ora", fr: "maintenant" });
+
+/** The phone's camera, over the app while a card is scanned. */
+const CAMERA_TEXTS = inPhoneLanguage({
+  en: { title: "Scan card", hint: "Hold your card inside the frame", cancel: "Cancel" },
+  it: { title: "Scansiona carta", hint: "Inquadra la carta nella cornice", cancel: "Annulla" },
+  fr: { title: "Scanner la carte", hint: "Placez votre carte dans le cadre", cancel: "Annuler" },
+});
+
+/** The prompt's own line after a touch it did not recognize, in the phone's language. */
+const RETRY_TEXT = inPhoneLanguage({
+  en: "Not recognized. Try again.",
+  it: "Non riconosciuto. Riprova.",
+  fr: "Non reconnu. Réessayez.",
+});
+
+/** The phone's call and mail sheets speak the phone's language too. */
+const ADDRESS_TEXTS = inPhoneLanguage({
+  en: {
+    call: "Call",
+    calling: "Calling…",
+    endCall: "End call",
+    mail: "Write an email",
+    mailing: "New email",
+    endMail: "Back to Mon Pavenil",
+    cancel: "Cancel",
+  },
+  it: {
+    call: "Chiama",
+    calling: "Chiamata in corso…",
+    endCall: "Termina chiamata",
+    mail: "Scrivi un’email",
+    mailing: "Nuova email",
+    endMail: "Torna a Mon Pavenil",
+    cancel: "Annulla",
+  },
+  fr: {
+    call: "Appeler",
+    calling: "Appel en cours…",
+    endCall: "Raccrocher",
+    mail: "Écrire un e-mail",
+    mailing: "Nouvel e-mail",
+    endMail: "Revenir à Mon Pavenil",
+    cancel: "Annuler",
+  },
+});
+
 const palette = {
   ink: "#1d2a33",
   muted: "#5b6770",
@@ -58,6 +110,8 @@ const palette = {
   accent: "#115f85",
   simulator: "#fff6dc",
   simulatorLine: "#d9a400",
+  dialler: "#1c1c1e",
+  hangUp: "#c4251c",
 };
 
 /** Every change kept at once, as the panel does, so a reload right after it keeps it too. */
@@ -76,6 +130,11 @@ function PromptSheet({ prompt }: { prompt: OpenPrompt }): ReactElement {
         <Text style={styles.promptTitle}>{texts.title}</Text>
         {texts.message ? <Text style={styles.promptMessage}>{texts.message}</Text> : null}
         <Ionicons name="finger-print" size={56} color={palette.accent} style={styles.sensor} />
+        {prompt.failedTries > 0 ? (
+          <Text style={styles.promptRetry} accessibilityLiveRegion="polite">
+            {RETRY_TEXT}
+          </Text>
+        ) : null}
         {texts.negative ? (
           <Pressable
             accessibilityRole="button"
@@ -111,7 +170,6 @@ function NotificationBanner({ banner }: { banner: Banner }): ReactElement {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Notification: ${banner.title}`}
       onPress={keep(() => {
         dismissBanner();
         simulator.tapNotification(banner.identifier);
@@ -119,12 +177,117 @@ function NotificationBanner({ banner }: { banner: Banner }): ReactElement {
       style={styles.banner}
     >
       <View style={styles.bannerHead}>
-        <Ionicons name="notifications" size={14} color={palette.accent} />
-        <Text style={styles.bannerApp}>Mon Pavenil · now</Text>
+        <View aria-hidden>
+          <Ionicons name="notifications" size={14} color={palette.accent} />
+        </View>
+        <Text style={styles.bannerApp}>Mon Pavenil · {BANNER_NOW}</Text>
       </View>
       {banner.title ? <Text style={styles.bannerTitle}>{banner.title}</Text> : null}
       {banner.body ? <Text style={styles.bannerBody}>{banner.body}</Text> : null}
     </Pressable>
+  );
+}
+
+function SheetButton(props: { label: string; onPress: () => void; strong?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.sheetButton}
+    >
+      <Text style={[styles.sheetButtonText, props.strong ? styles.sheetButtonStrong : null]}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The phone's question before a call (or a mail), then its dialler until the call ends. */
+function AddressSheetView({ sheet }: { sheet: AddressSheet }): ReactElement {
+  const call = sheet.kind === "call";
+  if (sheet.underWay) {
+    const end = call ? ADDRESS_TEXTS.endCall : ADDRESS_TEXTS.endMail;
+    return (
+      <View style={styles.dialler}>
+        <Text style={styles.diallerState}>
+          {call ? ADDRESS_TEXTS.calling : ADDRESS_TEXTS.mailing}
+        </Text>
+        <Text style={styles.diallerTarget} accessibilityRole="header">
+          {sheet.target}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={end}
+          onPress={closeAddressSheet}
+          style={styles.hangUp}
+        >
+          <Ionicons name={call ? "call" : "close"} size={28} color={palette.sheet} />
+        </Pressable>
+        <Text style={styles.diallerEnd}>{end}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} accessibilityRole="alert" accessibilityLabel={sheet.target}>
+        <View style={styles.sheetGroup}>
+          <Text style={styles.sheetTarget}>{sheet.target}</Text>
+          <SheetButton
+            label={call ? ADDRESS_TEXTS.call : ADDRESS_TEXTS.mail}
+            onPress={startAddressSheet}
+          />
+        </View>
+        <View style={styles.sheetGroup}>
+          <SheetButton label={ADDRESS_TEXTS.cancel} onPress={closeAddressSheet} strong />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const groupsOfFour = (digits: string) => digits.replace(/(\d{4})(?=\d)/g, "$1 ");
+
+/** What a card's "MM/YY" reads as on the scanner. */
+function scannedCard(pan: string, expiry: string): ScannedCard {
+  const [month = "", year = ""] = expiry.split("/");
+  return { cardNumber: pan, expiryMonth: Number(month), expiryYear: 2000 + Number(year) };
+}
+
+/** The camera's view: the bank's cards to hold up (the simulator's part), and Cancel. */
+function CameraSheet({ answer }: { answer: (result: ScannedCard | "cancel") => void }) {
+  return (
+    <View style={styles.camera}>
+      <Text style={styles.cameraTitle} accessibilityRole="header">
+        {CAMERA_TEXTS.title}
+      </Text>
+      <View style={styles.cameraFrame}>
+        <Text style={styles.cameraHint}>{CAMERA_TEXTS.hint}</Text>
+      </View>
+      <View style={styles.simulatorStrip} role="group" aria-label="Simulator">
+        <Text style={styles.simulatorLabel}>Simulator: the card held up to the camera</Text>
+        {simulator.world.bank.holders.map((holder) => (
+          <Pressable
+            key={holder.pan}
+            accessibilityRole="button"
+            onPress={() => answer(scannedCard(holder.pan, holder.expiry))}
+            style={styles.simulatorButton}
+          >
+            <Text style={styles.simulatorButtonText}>
+              {groupsOfFour(holder.pan)} · {holder.expiry}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CAMERA_TEXTS.cancel}
+        onPress={() => answer("cancel")}
+        style={styles.cameraCancel}
+      >
+        <Text style={styles.cameraCancelText}>{CAMERA_TEXTS.cancel}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -207,6 +370,8 @@ export function PhoneOverlay(): ReactElement {
   return (
     <View style={styles.layer}>
       {state.settingsOpen ? <SettingsSheet /> : null}
+      {state.addressSheet ? <AddressSheetView sheet={state.addressSheet} /> : null}
+      {state.cardScan ? <CameraSheet answer={state.cardScan} /> : null}
       {banner ? <NotificationBanner banner={banner} /> : null}
       {state.prompt ? <PromptSheet prompt={state.prompt} /> : null}
     </View>
@@ -233,6 +398,7 @@ const styles = StyleSheet.create({
   promptTitle: { fontSize: 20, fontWeight: "600", color: palette.ink, textAlign: "center" },
   promptMessage: { fontSize: 15, color: palette.muted, textAlign: "center" },
   sensor: { marginVertical: 12 },
+  promptRetry: { fontSize: 15, color: palette.hangUp, textAlign: "center" },
   negative: { alignSelf: "flex-end", paddingVertical: 8, paddingHorizontal: 12 },
   negativeText: { fontSize: 15, fontWeight: "600", color: palette.accent },
   simulatorStrip: {
@@ -265,7 +431,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 2,
     borderRadius: 16,
-    backgroundColor: "rgba(255, 255, 255, 0.97)",
+    // Opaque: the app's screen must not show through the banner's text.
+    backgroundColor: palette.sheet,
     boxShadow: "0 6px 20px rgba(0, 0, 0, 0.25)",
     pointerEvents: "auto",
   },
@@ -293,4 +460,56 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   settingLabel: { fontSize: 17, color: palette.ink },
+  camera: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.dialler,
+    padding: 16,
+    paddingTop: 40,
+    gap: 14,
+    pointerEvents: "auto",
+  },
+  cameraTitle: { fontSize: 20, fontWeight: "600", color: palette.sheet, textAlign: "center" },
+  cameraFrame: {
+    height: 170,
+    borderWidth: 2,
+    borderColor: palette.sheet,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cameraHint: { fontSize: 15, color: palette.sheet, textAlign: "center", padding: 12 },
+  cameraCancel: { alignSelf: "center", paddingVertical: 12, paddingHorizontal: 24 },
+  cameraCancelText: { fontSize: 17, fontWeight: "600", color: palette.sheet },
+  sheet: { padding: 10, gap: 8 },
+  sheetGroup: { backgroundColor: palette.sheet, borderRadius: 14, overflow: "hidden" },
+  sheetTarget: {
+    fontSize: 13,
+    color: palette.muted,
+    textAlign: "center",
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.muted,
+  },
+  sheetButton: { paddingVertical: 16, alignItems: "center" },
+  sheetButtonText: { fontSize: 19, color: palette.accent },
+  sheetButtonStrong: { fontWeight: "600" },
+  dialler: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.dialler,
+    alignItems: "center",
+    paddingTop: 96,
+    gap: 12,
+    pointerEvents: "auto",
+  },
+  diallerState: { fontSize: 17, color: "#d1d1d6" },
+  diallerTarget: { fontSize: 32, color: palette.sheet, marginBottom: "auto" },
+  hangUp: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: palette.hangUp,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  diallerEnd: { fontSize: 15, color: palette.sheet, marginBottom: 64 },
 });

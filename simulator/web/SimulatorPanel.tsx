@@ -7,6 +7,7 @@ import { center, type SimulatedPermission } from "../packages/notificationCenter
 import { BankRecords } from "./BankRecords";
 import { enrolCardHolder, ENROLLED_PIN } from "./enrolledHolder";
 import { BIOMETRIC_OUTCOMES, PanelButton, palette, panelStyles, Section } from "./panelParts";
+import { nextPanelPayment } from "./panelPayments";
 import { PhoneSizeChoice } from "./PhoneSizeChoice";
 import { restartOnFreshWorld, saveWorld } from "./worldStorage";
 
@@ -60,13 +61,16 @@ export function SimulatorPanel(): ReactElement {
 
       <Section
         title="Bank and phone"
-        note={`“Enrolled card holder” restarts on a registered phone with PIN ${ENROLLED_PIN}; “Reset bank” on a new phone and bank.`}
+        note={`“Enrolled card holder” restarts on a registered phone with PIN ${ENROLLED_PIN} and two of its three cards; “Reset bank” on a new phone and bank; “Add another device” gives the enrolled holder a tablet to remove.`}
       >
         <PanelButton
           label="Enrolled card holder"
           onPress={() => void restartOnFreshWorld(() => enrolCardHolder())}
         />
         <PanelButton label="Reset bank" tone="danger" onPress={() => void restartOnFreshWorld()} />
+        {phone.account.status === "ENROLLED" ? (
+          <PanelButton label="Add another device" onPress={act(() => simulator.addOtherDevice())} />
+        ) : null}
       </Section>
 
       <Section
@@ -75,11 +79,15 @@ export function SimulatorPanel(): ReactElement {
       >
         <PanelButton
           label="Push in foreground"
-          onPress={act(() => simulator.sendPaymentPush({}, { appState: "foreground" }))}
+          onPress={act(() =>
+            simulator.sendPaymentPush(nextPanelPayment(), { appState: "foreground" }),
+          )}
         />
         <PanelButton
           label="Push in background"
-          onPress={act(() => simulator.sendPaymentPush({}, { appState: "background" }))}
+          onPress={act(() =>
+            simulator.sendPaymentPush(nextPanelPayment(), { appState: "background" }),
+          )}
         />
       </Section>
 

@@ -93,6 +93,8 @@ function storedUserStatus(): string {
   });
 }
 
+const ENROLLED_CARDS = 2;
+
 /** Puts a freshly reset world in the enrolled state (PIN token, device, cards, stored status). */
 export async function enrolCardHolder(now = Date.now()): Promise<void> {
   const token = await nebrosa.generateToken({
@@ -104,8 +106,10 @@ export async function enrolCardHolder(now = Date.now()): Promise<void> {
   // The registration's prompt was approved long ago: nobody is asked now.
   world.phone.biometricOutcomes.unshift("approve");
   await vesk.enrollAccount({ tenantAccountId: ENROLLED_TENANT, deviceNickname: ENROLLED_NICKNAME });
-  SEED_HOLDERS.filter((holder) => holder.tenantAccountId === ENROLLED_TENANT).forEach(
-    (holder, index) => {
+  // Two of the holder's cards are on the phone; the third is left to add.
+  SEED_HOLDERS.filter((holder) => holder.tenantAccountId === ENROLLED_TENANT)
+    .slice(0, ENROLLED_CARDS)
+    .forEach((holder, index) => {
       world.bank.cards.push({
         cardId: `card-${index + 1}`,
         tenantAccountId: ENROLLED_TENANT,
@@ -114,8 +118,7 @@ export async function enrolCardHolder(now = Date.now()): Promise<void> {
         lastUpdate: transactionStamp(new Date(now - 30 * 24 * HOUR_MS)),
         devices: [ENROLLED_NICKNAME],
       });
-    },
-  );
+    });
   addPastPayments(now);
   storeAcceptedTerms();
   window.localStorage.setItem(USER_STATUS_KEY, storedUserStatus());

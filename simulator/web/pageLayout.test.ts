@@ -25,6 +25,19 @@ describe("the page in a window", () => {
     expect(layout.panel.top + layout.panel.height).toBeLessThanOrEqual(window.height);
   });
 
+  test.each([
+    [{ width: 1366, height: 768 }, STANDARD],
+    [{ width: 1280, height: 720 }, SMALL],
+    [{ width: 1280, height: 720 }, LARGE],
+    [{ width: 800, height: 900 }, STANDARD],
+    [{ width: 1025, height: 601 }, SMALL],
+  ])("in %j the phone's edges fall on whole pixels", (window, phone) => {
+    const layout = pageLayout(window, phone);
+    expect(Number.isInteger(layout.phone.left)).toBe(true);
+    expect(Number.isInteger(layout.phone.top)).toBe(true);
+    expect(rightOf(layout)).toBeCloseTo(Math.round(rightOf(layout)), 9);
+  });
+
   test("the phone keeps its own size where the window has room", () => {
     expect(pageLayout({ width: 1920, height: 1080 }, STANDARD).scale).toBe(1);
   });

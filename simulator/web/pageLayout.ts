@@ -31,14 +31,22 @@ const GAP = 32;
 /** Below this the phone's texts would be too small to read: the page scrolls instead. */
 const MIN_SCALE = 0.6;
 
+/**
+ * A scale at which the phone's width is a whole number of pixels: a right edge inside a pixel
+ * lets the page's ground show through as a light seam beside a dark screen.
+ */
+function wholeWidth(scale: number, phone: Size): number {
+  return Math.floor(phone.width * scale + 1e-9) / phone.width;
+}
+
 export function pageLayout(window: Size, phone: Size): PageLayout {
   const fitsHeight = (window.height - 2 * MARGIN) / phone.height;
-  const sideScale = Math.max(MIN_SCALE, Math.min(1, fitsHeight));
+  const sideScale = wholeWidth(Math.max(MIN_SCALE, Math.min(1, fitsHeight)), phone);
   const sideWidth = phone.width * sideScale + GAP + PANEL_WIDTH;
   if (window.width >= sideWidth + 2 * MARGIN) {
-    const left = Math.max(MARGIN, (window.width - sideWidth) / 2);
+    const left = Math.round(Math.max(MARGIN, (window.width - sideWidth) / 2));
     const height = phone.height * sideScale;
-    const top = Math.max(MARGIN, (window.height - height) / 2);
+    const top = Math.round(Math.max(MARGIN, (window.height - height) / 2));
     return {
       scale: sideScale,
       stacked: false,
@@ -48,8 +56,8 @@ export function pageLayout(window: Size, phone: Size): PageLayout {
   }
   // Narrow windows: the phone on top, as wide as the window allows, the panel under it.
   const fitsWidth = (window.width - 2 * MARGIN) / phone.width;
-  const scale = Math.max(MIN_SCALE / 2, Math.min(sideScale, fitsWidth));
-  const left = Math.max(MARGIN, (window.width - phone.width * scale) / 2);
+  const scale = wholeWidth(Math.max(MIN_SCALE / 2, Math.min(sideScale, fitsWidth)), phone);
+  const left = Math.round(Math.max(MARGIN, (window.width - phone.width * scale) / 2));
   const panelWidth = Math.max(0, Math.min(PANEL_WIDTH, window.width - 2 * MARGIN));
   return {
     scale,

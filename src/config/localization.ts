@@ -45,6 +45,14 @@ export function getCurrentLocale(): string {
 }
 
 /**
+ * The colon after a lead-in word: French sets a non-breaking blank before it, as its texts do;
+ * English and Italian set none.
+ */
+export function colonAfterLead(): string {
+  return i18n.locale.slice(0, 2) === "fr" ? "\u00a0: " : ": ";
+}
+
+/**
  * Loads the texts of a language that the bundle does not hold (in the browser each language
  * but English is a chunk of its own); undefined when there is nothing to load. The start-up
  * waits for the current language's before the app loads.

@@ -111,4 +111,14 @@ describe("text tables", () => {
     );
     expect((t.Helpdesk_warning_info_text ?? "").match(/<b>/g)).toHaveLength(2);
   });
+
+  test.each(["en", "it"] as const)(
+    "%s texts set no blank before a colon or a question mark",
+    (language) => {
+      const spaced = Object.entries(tables[language] as Table).filter(([, text]) =>
+        /\s[:;?!](?!\/)/.test(text.replace(/<[^>]*>/g, "")),
+      );
+      expect(spaced).toEqual([]);
+    },
+  );
 });

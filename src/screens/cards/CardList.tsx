@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
     fontSize: fontStyle.text,
     fontFamily: "OpenSans-Bold",
     fontWeight: "bold",
-    color: colors.defaultWhite,
+    // Dark on the orange, as the box's text: white on it cannot be read.
+    color: colors.marineBlue,
+    textDecorationLine: "underline",
   },
 });

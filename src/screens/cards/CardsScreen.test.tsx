@@ -1,6 +1,6 @@
 import "../../../test/oneHourAheadOfUtc";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
+import { RefreshControl, StyleSheet } from "react-native";
 
 import { loggedInState } from "../../../test/enrolledUser";
 import {
@@ -12,7 +12,9 @@ import {
 } from "../../../test/registeredPhone";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
+import { contrastRatio } from "../../../test/contrast";
 import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
 import { cardListInitialState } from "../../state/cards/cardListSlice";
 
 const THIRD_PAN = "5555555555554444";
@@ -55,6 +57,8 @@ describe("the card list", () => {
   it("without cards shows the warning box, which opens the card form too", async () => {
     const app = await openCards();
     expect(rows()).toEqual([]);
+    const action = StyleSheet.flatten(screen.getByText("Tap here to add a card").props.style);
+    expect(contrastRatio(action.color, colors.defaultOrange)).toBeGreaterThanOrEqual(4.5);
     fireEvent.press(screen.getByText("Tap here to add a card"));
     await app.settle();
     expect(app.route()).toBe("addCard");

@@ -5,7 +5,9 @@ import { StyleSheet, Text, View } from "react-native";
 import { WHITE_MODE } from "../../config/constants";
 import { translate } from "../../config/localization";
 import { colors, fontStyle, normalizeHeight } from "../../config/theme";
+import { whenDialogsDismissed } from "../../shell/modals/dialogDismissal";
 import { ImageContent } from "../../shell/views/ImageContent";
+import { asParagraph } from "../../shell/views/paragraph";
 import { TextLink } from "../../shell/views/TextLink";
 import { useAppDispatch } from "../../state/store/hooks";
 import { requireUserConfirmation } from "../../state/dialogs/modalActions";
@@ -26,9 +28,11 @@ export function RetailUserView({ onChange }: { onChange: (report: AccountReport)
   const [userAccount, setUserAccount] = useState("");
   const input = useRef<InputBoxHandle>(null);
 
+  // Each time the screen gains the focus, and again when a dialog over it has gone.
   useFocusEffect(
     useCallback(() => {
       input.current?.setFocus();
+      return whenDialogsDismissed(() => input.current?.setFocus());
     }, []),
   );
 
@@ -55,7 +59,7 @@ export function RetailUserView({ onChange }: { onChange: (report: AccountReport)
       <ImageContent
         source={registrationPictures.retail}
         imageStyle={registrationStyles.picture}
-        htmlText={`<p>${translate("Retail_registration_text")}</p>`}
+        htmlText={asParagraph(translate("Retail_registration_text"))}
         style={styles.intro}
       />
       <Text style={styles.exampleTitle}>{translate("Iban_example")}</Text>

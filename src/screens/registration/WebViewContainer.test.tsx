@@ -68,7 +68,7 @@ async function openEnrolmentPage(url = PAGE): Promise<AppUnderTest> {
 describe("the enrolment's 3-D Secure screen", () => {
   it("shows the bank's page and closes exactly one dialog, on the first load only", async () => {
     const app = await openEnrolmentPage();
-    expect(screen.getByLabelText("passed")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Passed" })).toBeTruthy();
     expect(app.dialogs()).toEqual(["modal-info"]);
     await act(() => simulatedWeb.navigate(OTHER_PAGE));
     await app.settle();
@@ -78,7 +78,7 @@ describe("the enrolment's 3-D Secure screen", () => {
 
   it("passed: the return address is not loaded, the check runs once and the PIN comes next", async () => {
     const app = await openEnrolmentPage();
-    fireEvent.press(screen.getByLabelText("passed"));
+    fireEvent.press(screen.getByRole("button", { name: "Passed" }));
     await app.settle();
     expect(verificationChecks()).toBe(1);
     expect(app.route()).toBe("setPin");
@@ -86,7 +86,7 @@ describe("the enrolment's 3-D Secure screen", () => {
 
   it("failed: the gateway's error page ends the page the same way and the server says no", async () => {
     const app = await openEnrolmentPage();
-    fireEvent.press(screen.getByLabelText("failed"));
+    fireEvent.press(screen.getByRole("button", { name: "Failed" }));
     await app.settle();
     expect(verificationChecks()).toBe(1);
     expect(app.route()).toBe("enrollUser3ds");
@@ -128,7 +128,7 @@ describe("the enrolment's 3-D Secure screen", () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(warn()).toEqual(unreachable ? [expect.stringContaining(LOAD_ERROR)] : []);
     expect(app.route()).toBe("enrollUser3ds");
-    if (!loads && !checks) expect(screen.getByLabelText("passed")).toBeTruthy();
+    if (!loads && !checks) expect(screen.getByRole("button", { name: "Passed" })).toBeTruthy();
   });
 
   // On Android a pop-up would open a second window that hands its address to the system
@@ -206,7 +206,7 @@ describe("the add-card 3-D Secure screen", () => {
     const app = await openCardPage();
     expect(app.dialogs()).toEqual(["modal-info"]);
     expect(screen.getByText(`Card ending in ${CARD.pan.slice(-4)}`)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("passed"));
+    fireEvent.press(screen.getByRole("button", { name: "Passed" }));
     await app.settle();
     expect(addRequests().map((request) => request.body?.cardNumber)).toEqual([CARD.pan]);
     expect(onThisPhone()).toBe(true);
@@ -216,7 +216,7 @@ describe("the add-card 3-D Secure screen", () => {
 
   it("takes the gateway's error page the same way: the bank refuses the failed card", async () => {
     const app = await openCardPage();
-    fireEvent.press(screen.getByLabelText("failed"));
+    fireEvent.press(screen.getByRole("button", { name: "Failed" }));
     await app.settle();
     expect(addRequests()).toHaveLength(1);
     expect(onThisPhone()).toBe(false);

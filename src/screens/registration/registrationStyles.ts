@@ -28,5 +28,11 @@ export const registrationStyles = StyleSheet.create({
     marginHorizontal: normalizeHeight(30),
   },
   field: { ...commonStyles.inputMargins, marginTop: normalizeHeight(25) },
-  bottom: { flex: 1, justifyContent: "flex-end", ...commonStyles.buttonMargins },
+  // Room above the button even when the form fills a small phone.
+  bottom: {
+    flex: 1,
+    justifyContent: "flex-end",
+    ...commonStyles.buttonMargins,
+    paddingTop: normalizeHeight(20),
+  },
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { BIOMETRY_TYPE, isBiometryNotAvailable, isVESKAuthEnrolled } from "../../config/constants";
-import { translate } from "../../config/localization";
+import { colonAfterLead, translate } from "../../config/localization";
 import { isIOS } from "../../config/platform";
 import { colors, fontStyle, viewColorStyle } from "../../config/theme";
 import {
@@ -175,7 +175,7 @@ export function SettingsMenuScreen({ navigation }: StackScreenProps<ParamListBas
         />
         <Text style={styles.note}>
           <Text style={styles.noteLabel}>{translate("Settings_unregister_warning_info")}</Text>
-          <Text style={styles.noteColon}> : </Text>
+          <Text style={styles.noteColon}>{colonAfterLead()}</Text>
           {translate("Settings_unregister_warning_text")}
         </Text>
       </ScrollView>

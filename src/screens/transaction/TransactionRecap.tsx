@@ -64,9 +64,7 @@ export function TransactionRecap({
         </LoadableView>
         <View style={styles.amountRow}>
           <Text style={textStyles.labelTransactionView}>{label("Amount_label")}</Text>
-          <Text style={textStyles.transactionAmount} accessibilityLabel={translate("Amount_label")}>
-            {amount}
-          </Text>
+          <Text style={textStyles.transactionAmount}>{amount}</Text>
         </View>
         <View style={styles.row}>
           <View style={styles.cell}>

@@ -1,3 +1,4 @@
+import { useContext } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { normalizeHeight } from "../../config/theme";
@@ -5,7 +6,8 @@ import { GDPR_FEEDBACK } from "../../state/enrolment/gdprActions";
 import { useAppDispatch } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { AdditionalText, ModalProps } from "../../state/dialogs/modalTypes";
-import { consentLook } from "./consentLook";
+import { consentLook, DIALOG_MARGIN } from "./consentLook";
+import { DialogViewportHeight } from "./dialogViewport";
 import { GDPRAcceptanceView } from "./GDPRAcceptanceView";
 
 function AdditionalParagraph({ text, isList }: AdditionalText) {
@@ -32,9 +34,13 @@ export function GDPRAcceptanceModal({
   whiteMode = false,
 }: ModalProps) {
   const dispatch = useAppDispatch();
+  // Sized to the dialog's scroll area: its texts scroll, its buttons stay in view.
+  const viewport = useContext(DialogViewportHeight);
+  const fitted = viewport ? { height: viewport - 2 * DIALOG_MARGIN } : null;
   return (
     <GDPRAcceptanceView
-      style={consentLook.dialog}
+      style={[consentLook.dialog, fitted]}
+      buttonsInView={fitted !== null}
       title={title}
       text={text}
       positiveButtonText={positiveButtonText}

@@ -1,5 +1,5 @@
-import type { ReactNode } from "react";
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useState, type ReactNode } from "react";
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle, normalizeHeight } from "../../config/theme";
@@ -27,6 +27,8 @@ export type GDPRAcceptanceViewProps = {
   onNegativeClick?: () => void;
   whiteMode?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The texts scroll above the buttons, which stay in view however long the texts are. */
+  buttonsInView?: boolean;
   children?: ReactNode;
 };
 
@@ -45,15 +47,37 @@ export function GDPRAcceptanceView({
   onNegativeClick,
   whiteMode,
   style,
+  buttonsInView = false,
   children,
 }: GDPRAcceptanceViewProps) {
   const dispatch = useAppDispatch();
   const once = useOneRequestAtATime();
-  return (
-    <View style={style}>
+  // Texts longer than their room: a line above the buttons tells that they scroll.
+  const [room, setRoom] = useState(0);
+  const [needed, setNeeded] = useState(0);
+  const texts = (
+    <>
       <TitleText style={[commonStyles.qenTitle, styles.title]}>{title}</TitleText>
       <Text style={styles.text}>{text}</Text>
       {children}
+    </>
+  );
+  return (
+    <View style={style}>
+      {buttonsInView ? (
+        <ScrollView
+          // A keyboard scrolls the texts too.
+          focusable
+          style={[styles.texts, needed > room + 1 && styles.textsCut]}
+          contentContainerStyle={styles.textsContent}
+          onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setNeeded(height)}
+        >
+          {texts}
+        </ScrollView>
+      ) : (
+        texts
+      )}
       <StandardButton
         text={positiveButtonText}
         white={!whiteMode}
@@ -75,6 +99,10 @@ export function GDPRAcceptanceView({
 }
 
 const styles = StyleSheet.create({
+  // As tall as the texts where they fit, so the whole dialog stays centred; shorter where not.
+  texts: { flexGrow: 0, flexShrink: 1 },
+  textsCut: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGray },
+  textsContent: { flexGrow: 1, justifyContent: "center" },
   title: { marginVertical: normalizeHeight(20) },
   text: {
     fontSize: fontStyle.text,

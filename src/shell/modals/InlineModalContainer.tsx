@@ -42,8 +42,8 @@ export function InlineModalContainer({ modalConfig, style }: InlineModalContaine
         <View style={[StyleSheet.absoluteFill, viewColorStyle.modalBackdrop]} />
         {/* A dialog taller than a small phone scrolls, so its buttons stay within reach. */}
         <ScrollView
-          style={styles.scroller}
-          contentContainerStyle={[styles.scroll, props?.isClosable === true && styles.clearOfClose]}
+          style={[styles.scroller, props?.isClosable === true && styles.belowClose]}
+          contentContainerStyle={styles.scroll}
           bounces={false}
         >
           {modalSwitch(modalConfig)}
@@ -59,5 +59,6 @@ export function InlineModalContainer({ modalConfig, style }: InlineModalContaine
 const styles = StyleSheet.create({
   scroller: { alignSelf: "stretch" },
   scroll: { flexGrow: 1 },
-  clearOfClose: { paddingTop: CLOSE_BUTTON_CLEARANCE },
+  // Scrolled, the dialog passes below the close button, never under it.
+  belowClose: { marginTop: CLOSE_BUTTON_CLEARANCE },
 });

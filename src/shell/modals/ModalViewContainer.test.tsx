@@ -62,10 +62,11 @@ describe("the dialog container", () => {
     expect(heading.props.nativeID).toBe(MODAL_TITLE_ID);
   });
 
-  it("starts a closable dialog below its close button, and names no dialog while none shows", () => {
+  it("scrolls a closable dialog below its close button, and names no dialog while none shows", () => {
     const { run, UNSAFE_getByType } = showContainer();
+    // The scroll area itself starts below the button: scrolled text never runs under it.
     const contentTop = () =>
-      StyleSheet.flatten(UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingTop;
+      (StyleSheet.flatten(UNSAFE_getByType(ScrollView).props.style) ?? {}).marginTop;
     run(requireUserConfirmation(null, CardValidationModalType, true));
     expect(contentTop()).toBe(CLOSE_BUTTON_CLEARANCE);
     expect(CLOSE_BUTTON_CLEARANCE).toBeGreaterThanOrEqual(50);

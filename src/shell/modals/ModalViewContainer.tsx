@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Modal, ScrollView, StatusBar, StyleSheet, View, type ColorValue } from "react-native";
 
 import { WHITE_MODE } from "../../config/constants";
@@ -7,6 +8,8 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { DialogTitleId } from "../views/TitleText";
+import { dialogsDismissed } from "./dialogDismissal";
+import { DialogViewportHeight } from "./dialogViewport";
 import { CLOSE_BUTTON_CLEARANCE, CloseButton } from "./CloseButton";
 import { modalSwitch } from "./modalSwitch";
 
@@ -57,6 +60,7 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
   const top = modalStack.at(-1);
   const look = containerLook(top, lastModal);
   const close = look.onClose ?? (() => dispatch(popModalFromStack()));
+  const [viewportHeight, setViewportHeight] = useState<number | undefined>(undefined);
 
   return (
     <Modal
@@ -64,6 +68,7 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
+      onDismiss={dialogsDismissed}
       aria-labelledby={isVisible && top ? MODAL_TITLE_ID : undefined}
     >
       <View
@@ -76,12 +81,16 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
       {isIOS() && <StatusBar barStyle={look.onWhite ? "dark-content" : "light-content"} />}
       {look.closable && <CloseButton onWhite={look.onWhite} onPress={close} />}
       <ScrollView
-        contentContainerStyle={[styles.scroll, look.closable && styles.clearOfClose]}
+        style={look.closable && styles.belowClose}
+        contentContainerStyle={styles.scroll}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         bounces={false}
       >
-        <DialogTitleId.Provider value={MODAL_TITLE_ID}>
-          {top ? modalSwitch(top) : null}
-        </DialogTitleId.Provider>
+        <DialogViewportHeight.Provider value={viewportHeight}>
+          <DialogTitleId.Provider value={MODAL_TITLE_ID}>
+            {top ? modalSwitch(top) : null}
+          </DialogTitleId.Provider>
+        </DialogViewportHeight.Provider>
       </ScrollView>
     </Modal>
   );
@@ -89,6 +98,6 @@ export function ModalViewContainer(_props: ModalViewContainerProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  // A dialog that scrolls starts below the close button, so its title never runs under it.
-  clearOfClose: { paddingTop: CLOSE_BUTTON_CLEARANCE },
+  // A dialog scrolls below the close button, so its title never runs under it, scrolled or not.
+  belowClose: { marginTop: CLOSE_BUTTON_CLEARANCE },
 });

@@ -97,6 +97,7 @@ export function RemoveCardModal({ item }: ModalProps) {
         error={field.panError}
         errorMessage={field.panErrorMessage}
         errorBoxStyle={styles.errorBox}
+        errorLineStyle={styles.errorLine}
       >
         <CardScanButton
           onCardAvailable={(scanned) => scanned.cardNumber && change(scanned.cardNumber)}
@@ -132,4 +133,6 @@ export function RemoveCardModal({ item }: ModalProps) {
 const styles = StyleSheet.create({
   field: { marginTop: 20, backgroundColor: colors.defaultWhite },
   errorBox: { maxWidth: defaultErrorWidth, alignSelf: "center" },
+  // Under the field, on the dialog's ground: its warning colour, which reads there.
+  errorLine: { color: textStyles.modalWarningText.color },
 });

@@ -1,11 +1,13 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { RETAIL_PAN } from "../../../test/registeredPhone";
 import { renderInStore } from "../../../test/renderInStore";
 import { simulator } from "../../../simulator/control";
+import { contrastRatio } from "../../../test/contrast";
 import { translate } from "../../config/localization";
+import { colors } from "../../config/theme";
 import type { CardRecord, DeviceRecord } from "../../services/CardService";
 import { serviceRegistry } from "../../services/serviceRegistry";
 import type { TransactionRecord } from "../../services/TransactionService";
@@ -167,7 +169,10 @@ describe("card removal", () => {
     fireEvent.changeText(field(), "4000056655665556");
     await press("Remove");
     expect(removal).not.toHaveBeenCalled();
-    expect(screen.getByText(translate("Card_number_mismatch_text"))).toBeTruthy();
+    const mismatch = screen.getByText(translate("Card_number_mismatch_text"));
+    const { color } = StyleSheet.flatten(mismatch.props.style);
+    const hex = color === "yellow" ? "#ffff00" : String(color);
+    expect(contrastRatio(hex, colors.marineBlue)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByRole("button", { name: "Remove" })).toBeDisabled();
     fireEvent.changeText(field(), "4000056655665557");
     expect(screen.getByRole("button", { name: "Remove" })).not.toBeDisabled();

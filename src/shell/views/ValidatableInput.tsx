@@ -49,6 +49,8 @@ export type ValidatableInputProps = FieldProps & {
   errorMessage?: string | null;
   onCancelClick?: () => void;
   errorBoxStyle?: StyleProp<ViewStyle>;
+  /** The error line's colour where the field sits on a dark ground (a dialog's blue). */
+  errorLineStyle?: StyleProp<TextStyle>;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   useMask?: boolean;
@@ -71,6 +73,7 @@ export const ValidatableInput = memo(function ValidatableInput({
   errorMessage,
   onCancelClick,
   errorBoxStyle,
+  errorLineStyle,
   inputStyle,
   style,
   useMask = false,
@@ -128,7 +131,7 @@ export const ValidatableInput = memo(function ValidatableInput({
       </ItemCompat>
       {error && (
         <View style={errorBoxStyle}>
-          <Text style={styles.errorLine}>{errorMessage || translate("Invalid_input_text")}</Text>
+          <Text style={[styles.errorLine, errorLineStyle]}>{errorMessage || translate("Invalid_input_text")}</Text>
         </View>
       )}
     </View>
