@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { simulator } from "../../../simulator/control";
 import { paymentPush, type PaymentPushFields } from "../../../simulator/packages/pushMessages";
 import { transactionStamp } from "../../../simulator/stamps";
-import { captureConsole } from "../../../test/consoleLines";
+import { captureConsole, LOGIN_LOG_LINE } from "../../../test/consoleLines";
 import { enrolledUserStatus } from "../../../test/enrolledUser";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { PIN, TENANT } from "../../../test/registeredPhone";
@@ -245,8 +245,10 @@ test("a session reset during an authorization drops its late result; the payment
   expect(app.store.getState().modalStatus.inPageModal.modalConfig).toBeNull();
   expect(warn()).toEqual(["A payment's result came after its road had ended; it is not shown"]);
 
+  const log = captureConsole("log");
   await typePin(app, PIN);
   await app.settle(5000);
+  expect(log()).toEqual([LOGIN_LOG_LINE]);
   expect(app.route()).toBe("transaction");
   expect(selectedId(app)).toBe(B.transactionId);
   expect(screen.getByText("Small Cafe")).toBeTruthy();
