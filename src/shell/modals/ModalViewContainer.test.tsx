@@ -4,6 +4,7 @@ import { Modal, ScrollView, StyleSheet } from "react-native";
 
 import { renderInStore } from "../../../test/renderInStore";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
+import { samplePayment } from "../../../test/samplePayment";
 import { emitNativeEvent } from "../../../simulator/events";
 import { colors, viewColorStyle } from "../../config/theme";
 import { createAction, type AppThunk } from "../../state/store/actionCore";
@@ -182,9 +183,15 @@ describe("the dialog container", () => {
 });
 
 describe("the authenticator's biometric prompt", () => {
+  // The page's wait dialog while a payment is authorized.
+  const authorizing = createAction("AUTHORIZE_TRANSACTION", {
+    transaction: samplePayment,
+    road: 1,
+  });
+
   it("closes the wait dialog on top once per event, whatever number of wait dialogs is drawn", () => {
     const { run, stack } = showContainer(true);
-    run(createAction("AUTHORIZE_TRANSACTION"));
+    run(authorizing);
     run(pushModalToStack({}));
     run(pushModalToStack({ modalType: InfoModalType }));
     run(pushModalToStack({}));
@@ -203,7 +210,7 @@ describe("the authenticator's biometric prompt", () => {
     ["a consent dialog", () => pushModalToStack({ modalType: "modal-gdpr-acceptance" })],
   ])("leaves %s on top alone, though a wait dialog shows in the page", (_case, open) => {
     const { run, stack } = showContainer(true);
-    run(createAction("AUTHORIZE_TRANSACTION"));
+    run(authorizing);
     run(pushModalToStack({ modalType: InfoModalType }));
     run(pushModalToStack({}));
     run(open());

@@ -128,8 +128,9 @@ export function verifyCardHolder(
         serviceRegistry.CardService.verifyCardHolder(accountIdentifier, accountType, pendingCard),
       );
       // Without the bank's page there is nothing to verify the holder with: the road ends here.
-      if (!body?.redirectUrl) throw invalidReply("the card-holder verification");
-      dispatch(createAction(OPEN_3DS_ADD_CARD, { url: body.redirectUrl }));
+      const url = body?.redirectUrl;
+      if (typeof url !== "string" || url === "") throw invalidReply("the card-holder verification");
+      dispatch(createAction(OPEN_3DS_ADD_CARD, { url }));
       navigationService.navigate(fromRegistration ? "checkAddCard3ds" : "addCard3ds", {
         fromRegistration,
       });

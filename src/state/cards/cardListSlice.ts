@@ -2,7 +2,7 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { CardEntry, CardRecord } from "../../services/CardService";
-import { payloadOf } from "../store/actionCore";
+import { errorOf, reduceByType, type Cases } from "../store/actionCore";
 import * as types from "./cardActionTypes";
 import { VESK_ADD_CARD_AFTER_ENROLLMENT } from "../enrolment/enrolmentActionTypes";
 import { isResetAction } from "../store/resetActions";
@@ -37,31 +37,23 @@ export const cardListInitialState: CardListState = {
   pendingCard: null,
 };
 
-type Payload = {
-  isPullToRefresh: boolean;
-  error: ErrorRecord;
-  canScanCard: boolean;
-  pendingCard: CardEntry;
-  keepPendingCard: boolean;
-};
 type State = CardListState;
-type Case = (state: State, payload: Partial<Payload>, raw: unknown) => State;
 
-const addDone: Case = (state) => ({ ...state, addCardPending: false, pendingCard: null });
-const noError: Case = (state) => ({ ...state, error: null });
+const addDone = (state: State): State => ({ ...state, addCardPending: false, pendingCard: null });
+const noError = (state: State): State => ({ ...state, error: null });
 
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: Cases<State> = {
   [types.GET_CARD_LIST]: (state, p) => ({
     ...state,
     loading: true,
     pullToRefresh: p.isPullToRefresh ?? false,
     error: null,
   }),
-  [types.GET_CARD_LIST_SUCCESS]: (state, _p, raw) => ({
+  [types.GET_CARD_LIST_SUCCESS]: (state, cards) => ({
     ...state,
     loading: false,
     pullToRefresh: false,
-    cards: Array.isArray(raw) ? (raw as CardRecord[]) : [],
+    cards: Array.isArray(cards) ? cards : [],
     error: null,
     areCardsRequested: true,
   }),
@@ -69,7 +61,7 @@ const CASES: Readonly<Record<string, Case>> = {
     ...state,
     loading: false,
     pullToRefresh: false,
-    error: p.error ?? null,
+    error: errorOf(p),
     areCardsRequested: true,
   }),
   [types.PREPARE_ADD_CARD]: (state) => ({ ...state, pendingCard: null }),
@@ -83,13 +75,13 @@ const CASES: Readonly<Record<string, Case>> = {
   // A holder check that failed for the connection keeps the card: the user tries again.
   [types.ADD_CARD_FAIL]: (state, p) => ({
     ...state,
-    error: p.error ?? null,
+    error: errorOf(p),
     addCardPending: false,
     pendingCard: p.keepPendingCard === true ? state.pendingCard : null,
   }),
   [types.DELETE_CARD]: noError,
   [types.DELETE_CARD_SUCCESS]: noError,
-  [types.DELETE_CARD_FAIL]: (state, p) => ({ ...state, error: p.error ?? null }),
+  [types.DELETE_CARD_FAIL]: (state, p) => ({ ...state, error: errorOf(p) }),
   [types.CAN_SCAN_CARD_SUCCESS]: (state, p) => ({ ...state, canScanCard: p.canScanCard === true }),
   [types.CAN_SCAN_CARD_FAIL]: (state) => ({ ...state, canScanCard: false }),
   [VESK_ADD_CARD_AFTER_ENROLLMENT]: (state) => ({ ...state, addCardAfterEnrollment: true }),
@@ -104,8 +96,5 @@ export function cardListReducer(
   action: UnknownAction,
 ): CardListState {
   if (isResetAction(action.type)) return cardListInitialState;
-  const change = Object.prototype.hasOwnProperty.call(CASES, action.type)
-    ? CASES[action.type]
-    : undefined;
-  return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
+  return reduceByType(CASES, state, action);
 }

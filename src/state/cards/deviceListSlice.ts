@@ -4,7 +4,7 @@ import { formatDeviceNickname } from "../../config/utils";
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
 import type { DeviceInfo } from "../../services/BiometricIdService";
 import type { DeviceRecord } from "../../services/CardService";
-import { payloadOf } from "../store/actionCore";
+import { errorOf, reduceByType, type Cases } from "../store/actionCore";
 import * as types from "./cardActionTypes";
 import { VESK_ENROLL_ACCOUNT_GET_DEVICES } from "../enrolment/enrolmentActionTypes";
 import { isResetAction } from "../store/resetActions";
@@ -51,46 +51,39 @@ function readDeviceInfo(info: Partial<DeviceInfo>): DeviceInfoState {
   return read as DeviceInfoState;
 }
 
-type Payload = {
-  isPullToRefresh: boolean;
-  error: ErrorRecord;
-  biometricStatus: string | null;
-  devices: DeviceRecord[];
-};
 type State = DeviceListState;
-type Case = (state: State, payload: Partial<Payload>, raw: unknown) => State;
 
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: Cases<State> = {
   [types.GET_DEVICE_LIST]: (state, p) => ({
     ...state,
     loading: true,
     pullToRefresh: p.isPullToRefresh ?? false,
     error: null,
   }),
-  [types.GET_DEVICE_LIST_SUCCESS]: (state, _p, raw) => ({
+  [types.GET_DEVICE_LIST_SUCCESS]: (state, devices) => ({
     ...state,
     loading: false,
     pullToRefresh: false,
-    devices: Array.isArray(raw) ? (raw as DeviceRecord[]) : [],
+    devices: Array.isArray(devices) ? devices : [],
     error: null,
   }),
   [types.GET_DEVICE_LIST_FAIL]: (state, p) => ({
     ...state,
     loading: false,
     pullToRefresh: false,
-    error: p.error ?? null,
+    error: errorOf(p),
   }),
   [types.DELETE_DEVICE_SUCCESS]: (state) => ({ ...state, loading: false, error: null }),
-  [types.DELETE_DEVICE_FAIL]: (state, p) => ({ ...state, loading: false, error: p.error ?? null }),
+  [types.DELETE_DEVICE_FAIL]: (state, p) => ({ ...state, loading: false, error: errorOf(p) }),
   [types.GET_DEVICE_INFO]: (state) => ({ ...state, deviceInfo: emptyDeviceInfo }),
   [types.GET_DEVICE_INFO_SUCCESS]: (state, p) => ({
     ...state,
-    deviceInfo: readDeviceInfo(p as Partial<DeviceInfo>),
+    deviceInfo: readDeviceInfo(p),
   }),
   [types.GET_DEVICE_INFO_FAIL]: (state, p) => ({
     ...state,
     deviceInfo: emptyDeviceInfo,
-    error: p.error ?? null,
+    error: errorOf(p),
   }),
   [types.GET_BIOMETRIC_STATUS_SUCCESS]: (state, p) => ({
     ...state,
@@ -112,8 +105,5 @@ export function deviceListReducer(
 ): DeviceListState {
   // This device's information survives a reset; only the lists go.
   if (isResetAction(action.type)) return { ...state, devices: [], loading: false, error: null };
-  const change = Object.prototype.hasOwnProperty.call(CASES, action.type)
-    ? CASES[action.type]
-    : undefined;
-  return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
+  return reduceByType(CASES, state, action);
 }

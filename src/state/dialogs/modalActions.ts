@@ -9,6 +9,7 @@ import {
   type ModalProps,
 } from "./modalTypes";
 import { navigationService } from "../navigation/navigationService";
+import type { ModalStatusState } from "./modalStatusSlice";
 import {
   MODAL_STACK_PUSH,
   MODAL_STACK_POP,
@@ -70,7 +71,8 @@ export function showError(error: ErrorRecord): AppThunk {
   };
 }
 
-export function updateModalStatus(patch: object): AppThunk {
+/** Sets the named fields of the dialog slice as given. */
+export function updateModalStatus(patch: Partial<ModalStatusState>): AppThunk {
   return (dispatch) => {
     dispatch(createAction(UPDATE_MODAL_STATUS, patch));
   };

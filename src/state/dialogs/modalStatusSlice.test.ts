@@ -1,4 +1,5 @@
 import { enTranslations } from "../../texts/en";
+import { samplePayment } from "../../../test/samplePayment";
 import { createAction } from "../store/actionCore";
 import { createAppStore } from "../store/appStore";
 import type { ModalEntry, ModalPayload } from "./modalTypes";
@@ -168,7 +169,7 @@ describe("dialog groups", () => {
   test("a type outside every group leaves the very same slice", () => {
     const store = storeWith(wait());
     const before = modal(store);
-    store.dispatch(createAction("GET_CARD_LIST", dialog("modal-done", "No")));
+    store.dispatch(createAction("GET_CARD_LIST", { isPullToRefresh: false }));
     expect(modal(store)).toBe(before);
   });
 });
@@ -249,7 +250,7 @@ describe("login and biometric registration failures", () => {
     });
 
     // A payment opened from a notification keeps the failure from being shown later.
-    store.dispatch(createAction("OPEN_TRANSACTION_NOTIFICATION", { transactionId: "t1" }));
+    store.dispatch(createAction("OPEN_TRANSACTION_NOTIFICATION", samplePayment));
     expect(modal(store)).toMatchObject({ notificationOpened: true, errorToShow: null });
     store.dispatch(createAction(type, { error: tokenReadFail }));
     expect(modal(store)).toMatchObject({ notificationOpened: false, errorToShow: null });
@@ -290,7 +291,12 @@ describe("biometric registration dialogs", () => {
   ])("REGISTER_FINGERPRINT_SUCCESS with %j", (showParams, expected) => {
     const store = storeWith(dialog("modal-info", "Below"), dialog("modal-done", "Top"));
     store.dispatch(
-      createAction("REGISTER_FINGERPRINT_SUCCESS", { showParams, ...dialog("modal-done", "Done") }),
+      createAction("REGISTER_FINGERPRINT_SUCCESS", {
+        showParams,
+        fingerprintSet: true,
+        biometricCredentialAddedOnServer: true,
+        ...dialog("modal-done", "Done"),
+      }),
     );
     expect(stack(store)).toEqual(expected);
   });
@@ -339,7 +345,12 @@ describe("dialogs beside the stack", () => {
     expect(modal(store).enrollModal?.type).toBe("modal-error");
 
     store.dispatch(createAction("VESK_NAVIGATION_LOADING", wait("Again")));
-    store.dispatch(createAction("VESK_ENROLL_ACCOUNT_SUCCESS", dialog("modal-done", "Done")));
+    store.dispatch(
+      createAction("VESK_ENROLL_ACCOUNT_SUCCESS", {
+        fidoAccount: { status: "ENROLLED" },
+        ...dialog("modal-done", "Done"),
+      }),
+    );
     expect(modal(store)).toMatchObject({ loading: false, showDone: true, showFail: true });
 
     store.dispatch(createAction("MODAL_STACK_PUSH", wait("Next screen")));
@@ -400,7 +411,9 @@ describe("resets", () => {
 
   function busyStore(): Store {
     const store = storeWith(dialog("modal-info", "Below"), dialog("modal-done", "Top"));
-    store.dispatch(createAction("AUTHORIZE_TRANSACTION", wait()));
+    store.dispatch(
+      createAction("AUTHORIZE_TRANSACTION", { transaction: samplePayment, road: 1, ...wait() }),
+    );
     store.dispatch(createAction("VESK_ENROLL_ACCOUNT", wait()));
     store.dispatch(createAction("MODAL_STACK_PUSH", dialog("modal-done", "Top")));
     store.dispatch(createAction("LOGIN_FAIL", { error: { code: "TOKEN_READ_FAIL" } }));

@@ -7,9 +7,16 @@ import {
   SESSION_EXPIRED,
   showInvalidAccountErrors,
 } from "../../config/constants";
-import { ownEntry } from "../../config/ownProperty";
+import { hasOwn } from "../../config/ownProperty";
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
-import { EVENTS, payloadOf } from "../store/actionCore";
+import {
+  errorOf,
+  EVENTS,
+  reduceByType,
+  type ActionType,
+  type Cases,
+  type PayloadOf,
+} from "../store/actionCore";
 import { warningPicture } from "./dialogPictures";
 import { resolveNativeErrorCode, resolveReadableError } from "./errorResolution";
 import {
@@ -21,6 +28,7 @@ import {
   OPERATION_SUCCESS,
   REQUIRE_USER_CONFIRMATION,
   UPDATE_MODAL_STATUS,
+  type DialogRequest,
 } from "./dialogActionTypes";
 import {
   createModal,
@@ -45,6 +53,7 @@ import {
   CONFIRM_RESET_PIN_SUCCESS,
   GET_TERMS_AND_CONDITIONS,
   GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
+  GET_USER_STATUS_FAIL,
   LOGIN_CANCELED,
   LOGIN_FAIL,
   LOGOUT,
@@ -120,7 +129,18 @@ export const modalStatusInitialState: ModalStatusState = {
 
 // Dialog groups by action type.
 
-const PUSH_TYPES: ReadonlySet<string> = new Set([
+/** The action types whose payload is a dialog request (or none, an empty request). */
+type DialogActionType = {
+  [T in ActionType]: PayloadOf<T> extends DialogRequest | undefined ? T : never;
+}[ActionType];
+
+/** A group of types that build their dialog from the payload: each must carry a request. */
+const dialogTypes = (types: readonly DialogActionType[]): ReadonlySet<string> => new Set(types);
+
+/** A group of types whose payload the dialogs do not read. */
+const plainTypes = (types: readonly ActionType[]): ReadonlySet<string> => new Set(types);
+
+const PUSH_TYPES = dialogTypes([
   onboarding.ACCEPT_TERMS_AND_CONDITION_FAIL,
   cards.ADD_CARD,
   CHANGE_PIN,
@@ -134,7 +154,7 @@ const PUSH_TYPES: ReadonlySet<string> = new Set([
   EVENTS.LOGIN_STARTED,
 ]);
 
-const POP_TYPES: ReadonlySet<string> = new Set([
+const POP_TYPES = plainTypes([
   CLOSE_APP_BIOMETRY_MODAL,
   onboarding.COMPLETE_ENROLLMENT_SUCCESS,
   MODAL_STACK_POP,
@@ -146,7 +166,7 @@ const POP_TYPES: ReadonlySet<string> = new Set([
   onboarding.VERIFY_CARD_HOLDER_SUCCESS,
 ]);
 
-const REPLACE_TYPES: ReadonlySet<string> = new Set([
+const REPLACE_TYPES = dialogTypes([
   cards.ADD_CARD_FAIL,
   cards.ADD_CARD_SUCCESS,
   startup.CLEAN_ACCOUNT_DATA_FAIL,
@@ -170,7 +190,7 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
   GET_TERMS_AND_CONDITIONS,
   GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE,
   GET_TRANSACTIONS_LIST_FAIL,
-  "GET_USER_STATUS_FAIL",
+  GET_USER_STATUS_FAIL,
   LOGOUT_FAIL,
   cards.MAX_NUMBER_OF_CARD_REACHED,
   cards.PREPARE_ADD_CARD_FAIL,
@@ -190,9 +210,9 @@ const REPLACE_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Failures of a biometric registration: dismissed prompts and kept errors. */
-const CREDENTIAL_FAIL_TYPES: ReadonlySet<string> = new Set([REGISTER_FINGERPRINT_FAIL]);
+const CREDENTIAL_FAIL_TYPES = dialogTypes([REGISTER_FINGERPRINT_FAIL]);
 
-const IN_PAGE_TYPES: ReadonlySet<string> = new Set([
+const IN_PAGE_TYPES = dialogTypes([
   AUTHORIZE_TRANSACTION,
   AUTHORIZE_TRANSACTION_CANCELED,
   AUTHORIZE_TRANSACTION_FAIL,
@@ -212,7 +232,7 @@ const ONCE_ON_TOP_TYPES: ReadonlySet<string> = new Set([
   UnregisterUserModalType,
 ]);
 
-const RESET_TYPES: ReadonlySet<string> = new Set([
+const RESET_TYPES = plainTypes([
   LOGOUT_SUCCESS,
   UNREGISTER_USER_SUCCESS,
   SESSION_EXPIRED,
@@ -276,28 +296,30 @@ function errorModal(
   });
 }
 
-function build(request: ModalPayload): ModalEntry {
-  if (request.error) return errorModal(request.modalType, request.modalProps, request.error);
+function build(request: DialogRequest): ModalEntry {
+  const error = errorOf(request);
+  if (error) return errorModal(request.modalType, request.modalProps, error);
   return createModal(request.modalType ?? LoadingModalType, request.modalProps);
 }
 
-function isExpired(request: ModalPayload): boolean {
-  return isSessionExpiredCode(request.error?.code);
+function isExpired(request: DialogRequest): boolean {
+  return isSessionExpiredCode(errorOf(request)?.code);
 }
 
-type Case = (state: State, request: ModalPayload) => State;
+type Case = (state: State, request: DialogRequest) => State;
 
 const pushCase: Case = (state, p) => push(dropLoadingTop(state), build(p));
 const popCase: Case = (state) => pop(state);
 const replaceCase: Case = (state, p) => (isExpired(p) ? state : replaceTop(state, build(p)));
 
 const credentialFailCase: Case = (state, p) => {
-  const code = p.error?.code;
+  const error = errorOf(p);
+  const code = error?.code;
   if (isUserCanceledCode(code)) return state;
   if (isTokenReadFail(code)) {
     return {
       ...state,
-      errorToShow: state.notificationOpened ? null : (p.error ?? null),
+      errorToShow: state.notificationOpened ? null : error,
       notificationOpened: false,
     };
   }
@@ -309,7 +331,7 @@ const credentialFailCase: Case = (state, p) => {
  * opened never outlives it: where no error dialog takes its place, it goes.
  */
 const loginFailCase: Case = (state, p) => {
-  const code = p.error?.code;
+  const code = errorOf(p)?.code;
   if (isUserCanceledCode(code) || isTokenReadFail(code)) {
     return credentialFailCase(dropLoadingTop(state), p);
   }
@@ -329,7 +351,7 @@ const enrolmentStartCase: Case = (state, p) => ({
   enrollModal: build(p),
 });
 
-const openedFromNotification: Case = (state) => ({
+const openedFromNotification = (state: State): State => ({
   ...state,
   notificationOpened: true,
   errorToShow: null,
@@ -358,21 +380,25 @@ function dropPaymentDialogs(state: State, drop: (owner: string) => boolean): Sta
   return { ...state, modalStack, isVisible: modalStack.length > 0, inPageModal };
 }
 
-const paymentOf = (p: ModalPayload) => (p as { transactionId?: string }).transactionId;
+type PaymentPage = PayloadOf<typeof PAYMENT_PAGE_SHOWN>;
 
 /** The payment page shows a payment: the results of any other payment go. */
-const paymentPageShownCase: Case = (state, p) =>
-  dropPaymentDialogs(state, (owner) => owner !== paymentOf(p));
+const paymentPageShownCase = (state: State, p: PaymentPage): State =>
+  dropPaymentDialogs(state, (owner) => owner !== p.transactionId);
 
 /** The page no longer shows the payment: its dialogs go with it. */
-const paymentPageLeftCase: Case = (state, p) =>
-  dropPaymentDialogs(state, (owner) => owner === paymentOf(p));
+const paymentPageLeftCase = (state: State, p: PaymentPage): State =>
+  dropPaymentDialogs(state, (owner) => owner === p.transactionId);
+
+/** A native event's report: the authenticator has verified the enrolment. */
+const isVerified = (event: unknown): boolean =>
+  typeof event === "object" && event !== null && "body" in event && event.body === "Verified";
 
 /** Actions that are not a whole group: one change each. */
-const SINGLE_CASES: Readonly<Record<string, Case>> = {
+const SINGLE_CASES: Cases<State> = {
   [LOGIN_FAIL]: loginFailCase,
   [LOGIN_CANCELED]: (state) => dropLoadingTop(state),
-  [EVENTS.REGISTRATION_PROGRESS]: (state, p) => (p.body === "Verified" ? pop(state) : state),
+  [EVENTS.REGISTRATION_PROGRESS]: (state, event) => (isVerified(event) ? pop(state) : state),
   [REGISTER_FINGERPRINT]: (state, p) =>
     p.showParams?.showLoading === true ? replaceTop(state, build(p)) : state,
   [REGISTER_FINGERPRINT_SUCCESS]: (state, p) => {
@@ -391,7 +417,7 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
   [OPEN_WAITING_TRANSACTION]: openedFromNotification,
   [PAYMENT_PAGE_SHOWN]: paymentPageShownCase,
   [PAYMENT_PAGE_LEFT]: paymentPageLeftCase,
-  [UPDATE_MODAL_STATUS]: (state, p) => ({ ...state, ...(p as Partial<State>) }),
+  [UPDATE_MODAL_STATUS]: (state, patch) => ({ ...state, ...patch }),
   [MODAL_STACK_ERROR_PUSH]: (state, p) => ({ ...replaceTop(state, build(p)), errorToShow: null }),
   // The list's refresh after a rejection must not take the rejection's result away: its failure
   // goes over a done dialog, and replaces only what else is on top.
@@ -403,7 +429,7 @@ const SINGLE_CASES: Readonly<Record<string, Case>> = {
   [startup.USER_ACCOUNT_INVALID]: (state, p) => ({ ...state, invalidAccountModal: p }),
   [startup.CLEAR_REQUIRE_PUSH_PERMISSION]: (state, p) => popIfErrorCode(state, p.codeToClear),
   [onboarding.VESK_ENROLL_ACCOUNT]: enrolmentStartCase,
-  [onboarding.VESK_NAVIGATION_LOADING]: enrolmentStartCase,
+  [onboarding.VESK_NAVIGATION_LOADING]: (state, p) => enrolmentStartCase(state, p ?? {}),
   [onboarding.VESK_ENROLL_ACCOUNT_SUCCESS]: (state, p) => ({
     ...state,
     loading: false,
@@ -435,14 +461,15 @@ const GROUPS: readonly { types: ReadonlySet<string>; change: Case }[] = [
   { types: RESET_TYPES, change: resetCase },
 ];
 
-function caseOf(type: string): Case | undefined {
-  return ownEntry(SINGLE_CASES, type) ?? GROUPS.find((group) => group.types.has(type))?.change;
-}
-
+/**
+ * A type of its own makes its one change; a group's type makes the group's, with the payload as
+ * the dialog request (an action without payload asks for an empty one).
+ */
 export function modalStatusReducer(
   state: ModalStatusState = modalStatusInitialState,
   action: UnknownAction,
 ): ModalStatusState {
-  const change = caseOf(action.type);
-  return change ? change(state, payloadOf<ModalPayload>(action)) : state;
+  if (hasOwn(SINGLE_CASES, action.type)) return reduceByType(SINGLE_CASES, state, action);
+  const group = GROUPS.find((candidate) => candidate.types.has(action.type));
+  return group ? group.change(state, (action.payload ?? {}) as DialogRequest) : state;
 }

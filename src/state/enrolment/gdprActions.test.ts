@@ -27,7 +27,9 @@ function setUp() {
     deviceList: { ...createAppStore().getState().deviceList, deviceInfo },
   });
   store.dispatch(
-    createAction("VESK_ENROLL_ACCOUNT_SUCCESS", { fidoAccount: { tenantAccountId: TENANT } }),
+    createAction("VESK_ENROLL_ACCOUNT_SUCCESS", {
+      fidoAccount: { status: "ENROLLED", tenantAccountId: TENANT },
+    }),
   );
   const actions: string[] = [];
   const run = (thunk: AppThunk<Promise<void>>) => thunk(record as never, store.getState, undefined);

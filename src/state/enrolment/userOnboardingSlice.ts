@@ -1,7 +1,8 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import type { CardEntry } from "../../services/CardService";
-import { payloadOf } from "../store/actionCore";
+import { reduceByType, type Cases } from "../store/actionCore";
+import * as types from "./enrolmentActionTypes";
 import { isResetAction } from "../store/resetActions";
 
 /**
@@ -24,30 +25,28 @@ export const userOnboardingInitialState: UserOnboardingState = {
   card: null,
 };
 
-type Payload = { userType: string | null; card: OnboardingCard | null; transactionId: string };
 type State = UserOnboardingState;
-type Case = (state: State, payload: Partial<Payload>) => State;
 
-const notPending: Case = (state) => ({ ...state, verifyCardHolderPending: false });
+const notPending = (state: State): State => ({ ...state, verifyCardHolderPending: false });
 
-const CASES: Readonly<Record<string, Case>> = {
-  REGISTRATION_PREPARE_CARD: (state) => ({ ...state, userType: null, card: null }),
-  REGISTRATION_PREPARE_CARD_SUCCESS: (state, p) => ({
+const CASES: Cases<State> = {
+  [types.REGISTRATION_PREPARE_CARD]: (state) => ({ ...state, userType: null, card: null }),
+  [types.REGISTRATION_PREPARE_CARD_SUCCESS]: (state, p) => ({
     ...state,
     userType: p.userType ?? null,
     card: p.card ?? null,
   }),
-  ENROLL_USER_SUCCESS: (state, p) => ({ ...state, transactionId: p.transactionId ?? null }),
-  ENROLL_USER_FAIL: (state) => ({ ...state, transactionId: null }),
-  VERIFY_CARD_HOLDER: (state) => ({ ...state, verifyCardHolderPending: true }),
-  VERIFY_CARD_HOLDER_SUCCESS: notPending,
-  VERIFY_CARD_HOLDER_FAIL: notPending,
-  COMPLETE_ENROLLMENT_SUCCESS: (state) => ({
+  [types.ENROLL_USER_SUCCESS]: (state, p) => ({ ...state, transactionId: p.transactionId ?? null }),
+  [types.ENROLL_USER_FAIL]: (state) => ({ ...state, transactionId: null }),
+  [types.VERIFY_CARD_HOLDER]: (state) => ({ ...state, verifyCardHolderPending: true }),
+  [types.VERIFY_CARD_HOLDER_SUCCESS]: notPending,
+  [types.VERIFY_CARD_HOLDER_FAIL]: notPending,
+  [types.COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
     ...state,
     card: state.card ? { pan: state.card.pan } : null,
   }),
   // The card has been added with the enrolment, or is to be typed again on the add-card road.
-  VESK_ENROLL_ACCOUNT_SUCCESS: (state) => ({ ...state, card: null }),
+  [types.VESK_ENROLL_ACCOUNT_SUCCESS]: (state) => ({ ...state, card: null }),
 };
 
 export function userOnboardingReducer(
@@ -55,8 +54,5 @@ export function userOnboardingReducer(
   action: UnknownAction,
 ): UserOnboardingState {
   if (isResetAction(action.type)) return userOnboardingInitialState;
-  const change = Object.prototype.hasOwnProperty.call(CASES, action.type)
-    ? CASES[action.type]
-    : undefined;
-  return change ? change(state, payloadOf<Payload>(action)) : state;
+  return reduceByType(CASES, state, action);
 }

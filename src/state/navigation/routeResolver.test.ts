@@ -72,7 +72,13 @@ describe("navigateToHelp", () => {
 
   test("without a current route it goes to assistance and records no route", () => {
     const store = createAppStore();
-    store.dispatch(createAction("NAVIGATE_TO_HELP", { currentRoute: "cards" }));
+    store.dispatch(
+      createAction("NAVIGATE_TO_HELP", {
+        route: "faqHelp",
+        params: undefined,
+        currentRoute: "cards",
+      }),
+    );
     store.dispatch(navigateToHelp());
     expect(store.getState().userStatus.lastRoute).toBeNull();
 

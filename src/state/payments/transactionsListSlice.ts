@@ -9,8 +9,7 @@ import {
   type TransactionPage,
   type TransactionRecord,
 } from "../../services/TransactionService";
-import { ownEntry } from "../../config/ownProperty";
-import { payloadOf } from "../store/actionCore";
+import { reduceByType, type Cases, type PayloadOf } from "../store/actionCore";
 import { OPEN_TRANSACTION_NOTIFICATION } from "../startup/startupActionTypes";
 import {
   CLEAN_ACCOUNT_DATA_SUCCESS,
@@ -155,38 +154,21 @@ export function getTransactionsListInitialState(): TransactionsListState {
   return startUpState;
 }
 
-type Payload = {
-  transactions: TransactionRecord[];
-  filters: TransactionsListFilters;
-  hasLeft: boolean;
-  hasRight: boolean;
-  page: TransactionPage;
-  index: PageIndexKey;
-  transaction: TransactionRecord;
-  updatedStatus: string;
-  isSelected: boolean;
-  transactionId: string;
-  road: number;
-  navigate: boolean;
-  discarded: number;
-};
-
 type State = TransactionsListState;
-type Case = (state: State, payload: Partial<Payload>, raw: unknown) => State;
 
 function isRecord(value: unknown): value is TransactionRecord {
   return typeof value === "object" && value !== null;
 }
 
 /** A payment opened from a push shows the authenticator's own record once the cache holds it. */
-const selectRecord: Case = (state, _p, raw) => ({
+const selectRecord = (state: State, record: TransactionRecord | undefined): State => ({
   ...state,
-  selectedTransaction: isRecord(raw)
-    ? withAuthenticatorRecord(raw, findInPages(state.pages, raw.transactionId))
+  selectedTransaction: isRecord(record)
+    ? withAuthenticatorRecord(record, findInPages(state.pages, record.transactionId))
     : undefined,
 });
 
-const startPaymentRoad: Case = (state, p) => ({
+const startPaymentRoad = (state: State, p: PayloadOf<typeof AUTHORIZE_TRANSACTION>): State => ({
   ...state,
   paymentRoad:
     p.transaction?.transactionId !== undefined && typeof p.road === "number"
@@ -195,7 +177,7 @@ const startPaymentRoad: Case = (state, p) => ({
 });
 
 /** A road ends only itself: a later road of the same payment goes on. */
-const endPaymentRoad: Case = (state, p) =>
+const endPaymentRoad = (state: State, p: PaymentRoad): State =>
   state.paymentRoad &&
   (p.road === undefined
     ? state.paymentRoad.transactionId === p.transactionId
@@ -203,7 +185,7 @@ const endPaymentRoad: Case = (state, p) =>
     ? { ...state, paymentRoad: null }
     : state;
 
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: Cases<State> = {
   [GET_TRANSACTIONS_LIST]: (state) => ({ ...state, loading: true }),
   [GET_TRANSACTIONS_LIST_SUCCESS]: (state, p) => ({
     ...state,
@@ -236,9 +218,9 @@ const CASES: Readonly<Record<string, Case>> = {
     };
     return { ...state, pages, discardedPages };
   },
-  [SELECT_TRANSACTION]: (state, _p, raw) => ({
+  [SELECT_TRANSACTION]: (state, record) => ({
     ...state,
-    selectedTransaction: isRecord(raw) ? raw : undefined,
+    selectedTransaction: isRecord(record) ? record : undefined,
   }),
   [OPEN_TRANSACTION_NOTIFICATION]: selectRecord,
   [AUTHORIZE_TRANSACTION]: startPaymentRoad,
@@ -260,7 +242,7 @@ const CASES: Readonly<Record<string, Case>> = {
     paymentRoad: state.paymentRoad?.transactionId === p.transactionId ? null : state.paymentRoad,
   }),
   [OPEN_WAITING_TRANSACTION]: (state, p) =>
-    selectRecord({ ...state, waitingTransaction: null }, {}, p.transaction),
+    selectRecord({ ...state, waitingTransaction: null }, p.transaction),
   [READ_TRANSACTION_RECORD]: (state) => ({ ...state, transactionRecordLoading: true }),
   [READ_TRANSACTION_RECORD_FAIL]: (state) => ({ ...state, transactionRecordLoading: false }),
   [READ_TRANSACTION_RECORD_SUCCESS]: (state, p) => {
@@ -313,8 +295,7 @@ export function transactionsListReducer(
   action: UnknownAction,
 ): TransactionsListState {
   if (isResetAction(action.type)) return afterReset(state, action.type);
-  const change = ownEntry(CASES, action.type);
-  return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
+  return reduceByType(CASES, state, action);
 }
 
 /**

@@ -196,8 +196,9 @@ function initUserStatus(
     let userStatus: CheckedUserStatus;
     try {
       const record = await serviceRegistry.UserOnboardingService.readUserStatus();
-      userStatus = mapUserStatus(record);
-      dispatch(createAction(GET_USER_STATUS_SUCCESS, userStatus));
+      const mapped = mapUserStatus(record);
+      userStatus = mapped;
+      dispatch(createAction(GET_USER_STATUS_SUCCESS, mapped));
     } catch (error) {
       const onClickHandler = retried
         ? () => navigationService.navigate(resolveInitialRoot(getState().userStatus, false))

@@ -40,10 +40,33 @@ test("the store is built once and holds the ten slices in order", () => {
 test("actions are {type, payload}; an absent payload is left out", () => {
   expect(createAction("CLEAR_URL")).toEqual({ type: "CLEAR_URL" });
   expect("payload" in createAction("CLEAR_URL")).toBe(false);
-  expect(createAction("SET_RESET_PIN_OTP", false)).toEqual({
-    type: "SET_RESET_PIN_OTP",
+  expect(createAction("CHECK_PUSH_PERMISSION_SUCCESS", false)).toEqual({
+    type: "CHECK_PUSH_PERMISSION_SUCCESS",
     payload: false,
   });
+});
+
+test("a payload that does not fit its type fails the type check", () => {
+  // Each line below is a type error (the type check fails when one is not); made at run time
+  // they still give {type, payload} as they come.
+  // @ts-expect-error: SET_RESET_PIN_OTP carries {otp}
+  expect(createAction("SET_RESET_PIN_OTP", { code: "55661" })).toEqual({
+    type: "SET_RESET_PIN_OTP",
+    payload: { code: "55661" },
+  });
+  // @ts-expect-error: the payment page's actions name a payment by its id, a text
+  createAction("PAYMENT_PAGE_SHOWN", { transactionId: 7 });
+  // @ts-expect-error: GET_CARD_LIST_SUCCESS carries the list itself
+  createAction("GET_CARD_LIST_SUCCESS", { cards: [] });
+  // @ts-expect-error: UPDATE_SESSION cannot go without its payload
+  createAction("UPDATE_SESSION");
+  // @ts-expect-error: CLEAR_URL carries nothing
+  createAction("CLEAR_URL", { url: "https://bank.example" });
+  // @ts-expect-error: no action has this type
+  createAction("GET_CARDS_LIST");
+  // @ts-expect-error: the language goes in `value` beside the type, not by createAction
+  createAction("CHANGE_LANGUAGE", "fr");
+  expect(createAction("SET_RESET_PIN_OTP", { otp: "55661" }).payload).toEqual({ otp: "55661" });
 });
 
 test("a native event becomes an action of its name, whatever it carries", () => {

@@ -222,6 +222,7 @@ describe("settings switch", () => {
     flow.dispatch(settingsActions.loadSettings());
     const before = flow.store.getState().settings;
     flow.dispatch(
+      // @ts-expect-error: no such switch, as an outside action might name it
       createAction("UPDATE_TOGGLE_VALUE", { toggleId: "__proto__", toggleValue: true }),
     );
     flow.dispatch(createAction("LOGOUT_SUCCESS"));

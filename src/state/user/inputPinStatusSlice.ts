@@ -1,7 +1,12 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import type { ErrorRecord } from "../../native/nativeModuleTypes";
-import { payloadOf } from "../store/actionCore";
+import { errorOf, reduceByType, type Cases } from "../store/actionCore";
+import {
+  COMPLETE_ENROLLMENT,
+  COMPLETE_ENROLLMENT_FAIL,
+  COMPLETE_ENROLLMENT_SUCCESS,
+} from "../enrolment/enrolmentActionTypes";
 import { isResetAction } from "../store/resetActions";
 
 /** The error that the PIN pad shows. */
@@ -9,19 +14,18 @@ export type InputPinStatusState = { error: ErrorRecord | null };
 
 export const inputPinStatusInitialState: InputPinStatusState = { error: null };
 
-const CLEARING_TYPES: ReadonlySet<string> = new Set([
-  "COMPLETE_ENROLLMENT",
-  "COMPLETE_ENROLLMENT_SUCCESS",
-]);
+const noError = (): InputPinStatusState => ({ error: null });
+
+const CASES: Cases<InputPinStatusState> = {
+  [COMPLETE_ENROLLMENT]: noError,
+  [COMPLETE_ENROLLMENT_SUCCESS]: noError,
+  [COMPLETE_ENROLLMENT_FAIL]: (_state, p) => ({ error: errorOf(p) }),
+};
 
 export function inputPinStatusReducer(
   state: InputPinStatusState = inputPinStatusInitialState,
   action: UnknownAction,
 ): InputPinStatusState {
   if (isResetAction(action.type)) return inputPinStatusInitialState;
-  if (CLEARING_TYPES.has(action.type)) return { error: null };
-  if (action.type === "COMPLETE_ENROLLMENT_FAIL") {
-    return { error: payloadOf<{ error: ErrorRecord }>(action).error ?? null };
-  }
-  return state;
+  return reduceByType(CASES, state, action);
 }

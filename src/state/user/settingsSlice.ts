@@ -1,8 +1,8 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { isBiometryEnrolled } from "../../config/constants";
-import { hasOwn, ownEntry } from "../../config/ownProperty";
-import { payloadOf } from "../store/actionCore";
+import { hasOwn } from "../../config/ownProperty";
+import { reduceByType, type Cases } from "../store/actionCore";
 import { GET_BIOMETRIC_STATUS_SUCCESS } from "../cards/cardActionTypes";
 import {
   CLOSE_APP_BIOMETRY_MODAL,
@@ -21,24 +21,15 @@ export type SettingsState = { toggles: SettingsToggles };
 /** Never reset: logout, unregister, account cleaning and session expiry leave the switches. */
 export const settingsInitialState: SettingsState = { toggles: { appBiometry: false } };
 
-type Payload = {
-  toggles: Partial<SettingsToggles>;
-  toggleId: string;
-  toggleValue: unknown;
-  fingerprintSet: unknown;
-  biometricStatus: string | null;
-};
-
-type Case = (state: SettingsState, payload: Partial<Payload>) => SettingsState;
-
 const appBiometry = (state: SettingsState, value: boolean): SettingsState => ({
   ...state,
   toggles: { ...state.toggles, appBiometry: value },
 });
 
-const followFingerprintSet: Case = (state, p) => appBiometry(state, p.fingerprintSet === true);
+const followFingerprintSet = (state: SettingsState, p: { fingerprintSet: boolean }) =>
+  appBiometry(state, p.fingerprintSet === true);
 
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: Cases<SettingsState> = {
   [LOAD_SETTINGS]: (state, p) => ({
     ...state,
     toggles: { ...settingsInitialState.toggles, appBiometry: p.toggles?.appBiometry === true },
@@ -63,6 +54,5 @@ export function settingsReducer(
   state: SettingsState = settingsInitialState,
   action: UnknownAction,
 ): SettingsState {
-  const change = ownEntry(CASES, action.type);
-  return change ? change(state, payloadOf<Payload>(action)) : state;
+  return reduceByType(CASES, state, action);
 }

@@ -1,6 +1,11 @@
 // Action types of the user actions (user status, biometric login, settings, language); each
 // text equals its name.
 
+import type { StoredResourceRecord } from "../../services/AccountService";
+import type { DialogRequest } from "../dialogs/dialogActionTypes";
+import type { SettingsToggles } from "./settingsSlice";
+import type { MappedUserStatus } from "./userStatusSlice";
+
 // User status, login, PIN, terms and unregistering (UserActions)
 export const GET_USER_STATUS = "GET_USER_STATUS";
 export const GET_USER_STATUS_SUCCESS = "GET_USER_STATUS_SUCCESS";
@@ -61,3 +66,69 @@ export const LOAD_SETTINGS = "LOAD_SETTINGS";
 
 // Language (languageActions)
 export const CHANGE_LANGUAGE = "CHANGE_LANGUAGE";
+
+/** A resource as read: where it came from and the record, either possibly unknown. */
+export type ResourceReading = {
+  status?: string | null;
+  resource?: StoredResourceRecord | null;
+};
+
+/** What each type carries; `undefined` is no payload. */
+export type UserPayloads = {
+  [GET_USER_STATUS]: undefined;
+  /** The stored status's mapped fields and, when there are some, the wrong current PINs. */
+  [GET_USER_STATUS_SUCCESS]: Partial<MappedUserStatus> & { wrongCurrentPins?: number };
+  [GET_USER_STATUS_FAIL]: DialogRequest;
+  /** `pin`: the PIN of a PIN login, absent for a biometric one. */
+  [LOGIN_SUCCESS]: { pin: string } | undefined;
+  [LOGIN_FAIL]: DialogRequest;
+  [LOGIN_CANCELED]: { error: unknown };
+  [LOGOUT]: DialogRequest;
+  [LOGOUT_SUCCESS]: undefined;
+  [LOGOUT_FAIL]: DialogRequest;
+  [UNREGISTER]: DialogRequest;
+  [UNREGISTER_USER_SUCCESS]: undefined;
+  [UNREGISTER_USER_FAIL]: DialogRequest;
+  [CONFIRM_RESET_PIN]: DialogRequest;
+  [CONFIRM_RESET_PIN_SUCCESS]: DialogRequest;
+  [CONFIRM_RESET_PIN_FAIL]: DialogRequest;
+  [RESET_BIOMETRIC]: DialogRequest;
+  [RESET_BIOMETRIC_SUCCESS]: { fidoAccountStatus: string | undefined };
+  [RESET_BIOMETRIC_FAIL]: DialogRequest;
+  [SET_RESET_PIN_OTP]: { otp: string };
+  [CHANGE_PIN]: DialogRequest;
+  [CHANGE_PIN_SUCCESS]: DialogRequest;
+  [CHANGE_PIN_FAIL]: DialogRequest;
+  [GET_TERMS_AND_CONDITIONS]: DialogRequest;
+  [GET_TERMS_AND_CONDITIONS_SUCCESS]: { termsAndConditions: ResourceReading };
+  [GET_TERMS_AND_CONDITIONS_NEW_AVAILABLE]: DialogRequest & { termsAndConditions: ResourceReading };
+  [CLEAR_CREDENTIAL_CACHE]: undefined;
+  [CLEAR_TERMS_CACHE]: undefined;
+  [CLEAR_LEGAL_NOTICE_CACHE]: undefined;
+  [GET_LEGAL_NOTICE]: undefined;
+  [GET_LEGAL_NOTICE_SUCCESS]: { legalNotice: ResourceReading };
+  [GET_LEGAL_NOTICE_FAIL]: { error: unknown };
+  [GET_FAQ_URL]: undefined;
+  [GET_FAQ_URL_SUCCESS]: { url: string | undefined };
+  [GET_FAQ_URL_FAIL]: { error: unknown };
+  [STORE_RESOURCE]: { name: string };
+  [STORE_RESOURCE_SUCCESS]: { name: string; version: string };
+  [STORE_RESOURCE_FAIL]: { error: unknown };
+  [CLEAR_URL]: undefined;
+  [REGISTER_FINGERPRINT]: DialogRequest;
+  [REGISTER_FINGERPRINT_SUCCESS]: DialogRequest & {
+    fingerprintSet: boolean;
+    biometricCredentialAddedOnServer: boolean;
+  };
+  [REGISTER_FINGERPRINT_FAIL]: DialogRequest;
+  [SKIP_FINGERPRINT_REGISTRATION]: undefined;
+  [DELETE_BIOMETRIC_TOKEN_SUCCESS]: undefined;
+  [USER_UNENROLL_BIOMETRIC_CREDENTIAL]: undefined;
+  [USER_UNENROLL_BIOMETRIC_CREDENTIAL_SUCCESS]: undefined;
+  [USER_UNENROLL_BIOMETRIC_CREDENTIAL_FAIL]: DialogRequest;
+  [UPDATE_TOGGLE_VALUE]: { toggleId: keyof SettingsToggles; toggleValue: boolean };
+  [CLOSE_APP_BIOMETRY_MODAL]: { fingerprintSet: boolean };
+  [LOAD_SETTINGS]: { toggles: SettingsToggles };
+  /** Carries the language in `value` beside its type (`ChangeLanguageAction`), not by `createAction`. */
+  [CHANGE_LANGUAGE]: never;
+};

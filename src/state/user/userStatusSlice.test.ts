@@ -127,7 +127,7 @@ describe("login and session", () => {
     store.dispatch(createAction("SET_RESET_PIN_OTP", { otp: "55661" }));
     store.dispatch(createAction("CONFIRM_RESET_PIN_FAIL", { error: { code: "X" } }));
     expect(userStatus(store).resetPinOtp).toBe("55661");
-    store.dispatch(createAction("CONFIRM_RESET_PIN_SUCCESS"));
+    store.dispatch(createAction("CONFIRM_RESET_PIN_SUCCESS", {}));
     expect(userStatus(store).resetPinOtp).toBeNull();
   });
 });
@@ -289,6 +289,6 @@ test.each([
 test("an action the slice does not know leaves the same slice", () => {
   const store = loggedInStore();
   const before = userStatus(store);
-  store.dispatch(createAction("GET_CARD_LIST", { status: "x" }));
+  store.dispatch(createAction("GET_CARD_LIST", { isPullToRefresh: false }));
   expect(userStatus(store)).toBe(before);
 });

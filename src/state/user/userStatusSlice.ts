@@ -1,16 +1,15 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
 import { SESSION_EXPIRED } from "../../config/constants";
-import { ownEntry } from "../../config/ownProperty";
 import {
   LEGAL_NOTICE_KEY,
   RESOURCE_NOT_FOUND,
   TERMS_AND_CONDITIONS_KEY,
   type StoredResourceRecord,
 } from "../../services/AccountService";
-import type { ErrorRecord } from "../../native/nativeModuleTypes";
+import type { FidoErrorRecord } from "../../services/BiometricIdService";
 import type { UserStatusReading } from "../../services/UserOnboardingService";
-import { payloadOf } from "../store/actionCore";
+import { errorOf, reduceByType, type Cases } from "../store/actionCore";
 import {
   CAN_SCAN_CARD_SUCCESS,
   GET_BIOMETRIC_STATUS_SUCCESS,
@@ -29,6 +28,7 @@ import { CHECK_PUSH_PERMISSION_SUCCESS, UPDATE_SESSION } from "../startup/startu
 import { AUTHORIZE_TRANSACTION_FAIL } from "../payments/paymentActionTypes";
 import * as onboarding from "../enrolment/enrolmentActionTypes";
 import * as types from "./userStatusActionTypes";
+import type { ResourceReading } from "./userStatusActionTypes";
 import { countWrongCurrentPins } from "./currentPinChecks";
 
 export * from "./userStatusActionTypes";
@@ -128,34 +128,9 @@ export function mapUserStatus(
   return mapped as Partial<MappedUserStatus>;
 }
 
-type Payload = {
-  pin: string;
-  loggedIn: boolean | null;
-  status: string | null;
-  fidoAccountStatus: string | null;
-  tenantAccountId: string | null;
-  fingerprintDontAsk: boolean;
-  termsAcceptToSend: boolean;
-  wrongCurrentPins: number;
-  fingerprintSet: boolean;
-  biometricCredentialAddedOnServer: boolean;
-  fidoAccount: { status?: string; tenantAccountId?: string; deviceNickname?: string } | null;
-  error:
-    | (ErrorRecord & { fidoAccountStatus?: string; deviceNickname?: string; recoverable?: boolean })
-    | null;
-  otp: string | null;
-  termsAndConditions: { status?: string | null; resource?: StoredResourceRecord | null } | null;
-  legalNotice: ResourceSlot | null;
-  version: string | null;
-  name: string;
-  url: string | null;
-  userCancelled: boolean;
-  currentRoute: string | null;
-};
+type State = UserStatusState;
 
-type Case = (state: UserStatusState, payload: Partial<Payload>, raw: unknown) => UserStatusState;
-
-const loggedOut: Case = (state) => ({
+const loggedOut = (state: State): State => ({
   ...state,
   session: { loggedIn: false },
   userLoggedOut: true,
@@ -165,27 +140,28 @@ const loggedOut: Case = (state) => ({
   resetPinOtp: null,
 });
 
-const resourceOf = (
-  result: { status?: string | null; resource?: StoredResourceRecord | null } | null | undefined,
-): ResourceSlot => ({
+const resourceOf = (result: ResourceReading | null | undefined): ResourceSlot => ({
   status: result?.status ?? null,
   resource: result?.resource ?? null,
 });
 
-const setUrl: Case = (state, p) => ({ ...state, url: p.url ?? null });
-const clearTerms: Case = (state) => ({ ...state, termsAndConditions: EMPTY_RESOURCE });
-const clearLegalNotice: Case = (state) => ({ ...state, legalNotice: EMPTY_RESOURCE });
-const setTerms: Case = (state, p) => ({
+const setUrl = (state: State, p: { url: string | null | undefined }): State => ({
+  ...state,
+  url: p.url ?? null,
+});
+const clearTerms = (state: State): State => ({ ...state, termsAndConditions: EMPTY_RESOURCE });
+const clearLegalNotice = (state: State): State => ({ ...state, legalNotice: EMPTY_RESOURCE });
+const setTerms = (state: State, p: { termsAndConditions: ResourceReading }): State => ({
   ...state,
   termsAndConditions: resourceOf(p.termsAndConditions),
 });
-const fingerprintOff: Case = (state) => ({ ...state, fingerprintSet: false });
-const noTermsToSend: Case = (state) => ({ ...state, termsAcceptToSend: false });
-const initial: Case = () => userStatusInitialState;
-const dropCredential: Case = (state) => ({ ...state, validCredential: null });
+const fingerprintOff = (state: State): State => ({ ...state, fingerprintSet: false });
+const noTermsToSend = (state: State): State => ({ ...state, termsAcceptToSend: false });
+const initial = (): State => userStatusInitialState;
+const dropCredential = (state: State): State => ({ ...state, validCredential: null });
 
 /** The reducer's table: action type to the change it makes. */
-const CASES: Readonly<Record<string, Case>> = {
+const CASES: Cases<State> = {
   [types.GET_USER_STATUS]: (state) => ({
     ...state,
     status: null,
@@ -220,12 +196,12 @@ const CASES: Readonly<Record<string, Case>> = {
   [types.LOGIN_SUCCESS]: (state, p) => ({
     ...state,
     session: { loggedIn: true },
-    validCredential: typeof p.pin === "string" ? p.pin : null,
-    wrongCurrentPins: typeof p.pin === "string" ? 0 : state.wrongCurrentPins,
+    validCredential: typeof p?.pin === "string" ? p.pin : null,
+    wrongCurrentPins: typeof p?.pin === "string" ? 0 : state.wrongCurrentPins,
   }),
   [types.CHANGE_PIN_FAIL]: (state, p) => ({
     ...state,
-    wrongCurrentPins: countWrongCurrentPins(state.wrongCurrentPins, p.error),
+    wrongCurrentPins: countWrongCurrentPins(state.wrongCurrentPins, errorOf(p)),
   }),
   [types.CHANGE_PIN_SUCCESS]: (state) => ({ ...state, wrongCurrentPins: 0 }),
   [types.LOGOUT_SUCCESS]: loggedOut,
@@ -261,11 +237,14 @@ const CASES: Readonly<Record<string, Case>> = {
     deviceNickname: p.fidoAccount?.deviceNickname ?? null,
   }),
   // A failed enrolment that left the authenticator without a nickname keeps the device's own.
-  [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => ({
-    ...state,
-    fidoAccountStatus: p.error?.fidoAccountStatus ?? null,
-    deviceNickname: p.error?.deviceNickname || state.deviceNickname,
-  }),
+  [onboarding.VESK_ENROLL_ACCOUNT_FAIL]: (state, p) => {
+    const error = errorOf(p) as FidoErrorRecord | null;
+    return {
+      ...state,
+      fidoAccountStatus: error?.fidoAccountStatus ?? null,
+      deviceNickname: error?.deviceNickname || state.deviceNickname,
+    };
+  },
   [onboarding.STORE_COMPLETE_ENROLLMENT_SUCCESS]: (state) => ({
     ...state,
     enrollmentCompleted: true,
@@ -309,9 +288,9 @@ const CASES: Readonly<Record<string, Case>> = {
     ...state,
     checkForCardPermission: p.userCancelled ?? false,
   }),
-  [CHECK_PUSH_PERMISSION_SUCCESS]: (state, _p, raw) => ({
+  [CHECK_PUSH_PERMISSION_SUCCESS]: (state, allowed) => ({
     ...state,
-    hasPushPermission: raw === true,
+    hasPushPermission: allowed === true,
   }),
   [onboarding.SEND_TERMS_ACCEPTANCE]: noTermsToSend,
   [onboarding.SEND_TERMS_ACCEPTANCE_SUCCESS]: noTermsToSend,
@@ -326,6 +305,5 @@ export function userStatusReducer(
   state: UserStatusState = userStatusInitialState,
   action: UnknownAction,
 ): UserStatusState {
-  const change = ownEntry(CASES, action.type);
-  return change ? change(state, payloadOf<Payload>(action), action.payload) : state;
+  return reduceByType(CASES, state, action);
 }
