@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from "@reduxjs/toolkit";
 
+import { selectDialogOnTop } from "../src/state/dialogs/dialogSelectors";
 import type { AppDispatch, AppThunk } from "../src/state/store/actionCore";
 import { createAppStore, type RootState } from "../src/state/store/appStore";
 import {
@@ -36,7 +37,7 @@ export function createFlowStore(preloadedState?: Partial<RootState>) {
   navigationService.setTopLevelNavigator(navigator);
   const run = <R>(thunk: AppThunk<R>): R => thunk(dispatch, store.getState, undefined);
   const routes = () => navigations.map((navigation) => navigation.route);
-  const topModal = () => store.getState().modalStatus.modalStack.at(-1);
+  const topModal = () => selectDialogOnTop(store.getState());
   return { store, dispatch, actions, navigations, routes, run, topModal };
 }
 

@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 
 import { createAnimatedAppNavigator } from "../src/app/navigation/createAnimatedAppNavigator";
 import { ModalViewContainer } from "../src/shell/modals/ModalViewContainer";
+import { selectDialogStack } from "../src/state/dialogs/dialogSelectors";
 import { createAppStore, type AppStore, type RootState } from "../src/state/store/appStore";
 import {
   navigationService,
@@ -85,6 +86,6 @@ export async function renderApp(
     go,
     route: () => navigationService.getCurrentRoute(),
     navigationState: () => navigator?.getRootState(),
-    dialogs: () => store.getState().modalStatus.modalStack.map((entry) => entry.type),
+    dialogs: () => selectDialogStack(store.getState()).map((entry) => entry.type),
   };
 }

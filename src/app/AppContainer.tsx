@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from "react";
 import { EVENTS, handleNativeEvent } from "../state/store/actionCore";
 import { initAppStatus } from "../state/startup/appStatusActions";
 import { useAppDispatch, useAppSelector } from "../state/store/hooks";
+import { selectLanguage } from "../state/user/userSelectors";
 import { checkSession } from "../state/startup/sessionActions";
 import { UserActions } from "../state/user/UserActions";
 import { addNativeEventListener } from "../services/nativeEventEmitters";
@@ -28,7 +29,7 @@ async function readLaunchNotification(): Promise<NotificationContent | null> {
  * and the start-up status; checks the session whenever the app becomes active.
  */
 export function AppContainer(): ReactElement {
-  const language = useAppSelector((state) => state.userPreferences.language);
+  const language = useAppSelector(selectLanguage);
   const dispatch = useAppDispatch();
   const [AppNavigator] = useState(createAnimatedAppNavigator);
   usePageLanguage(language);

@@ -1,6 +1,7 @@
 import { getOrCreateStore } from "../state/store/appStore";
 import { navigationService } from "../state/navigation/navigationService";
 import { resolveInitialRoot } from "../state/navigation/routeResolver";
+import { selectUserStatus } from "../state/user/userSelectors";
 
 /** Longer than any navigation the start-up arms on its way out (the longest waits 400 ms). */
 export const SPLASH_GRACE_MS = 500;
@@ -13,7 +14,7 @@ export const SPLASH_GRACE_MS = 500;
 export function leaveSplashIfStartUpStopped(): void {
   setTimeout(() => {
     if (navigationService.getCurrentRoute() !== "splash") return;
-    const { userStatus } = getOrCreateStore().getState();
+    const userStatus = selectUserStatus(getOrCreateStore().getState());
     navigationService.navigate(resolveInitialRoot(userStatus, false), undefined, 0);
   }, SPLASH_GRACE_MS);
 }

@@ -2,16 +2,27 @@ import { asOnAndroid } from "./asOnAndroid";
 import type * as Control from "../../simulator/control";
 import type * as Roads from "./roads";
 import type * as Runner from "./roadRunner";
+import type * as DialogSelectors from "../../src/state/dialogs/dialogSelectors";
+import type * as UserSelectors from "../../src/state/user/userSelectors";
 import type * as Notifications from "expo-notifications";
 
 // The app and the simulated phone as on Android, where the push client needs Firebase.
-const { simulator, roadNamed, runRoad, shownFailureDialog, onQuietRoads, notifications } =
-  asOnAndroid(() => ({
-    ...(require("../../simulator/control") as typeof Control),
-    ...(require("./roads") as typeof Roads),
-    ...(require("./roadRunner") as typeof Runner),
-    notifications: require("expo-notifications") as typeof Notifications,
-  }));
+const {
+  simulator,
+  roadNamed,
+  runRoad,
+  selectLoggedIn,
+  selectShownFailureDialog,
+  onQuietRoads,
+  notifications,
+} = asOnAndroid(() => ({
+  ...(require("../../simulator/control") as typeof Control),
+  ...(require("../../src/state/dialogs/dialogSelectors") as typeof DialogSelectors),
+  ...(require("../../src/state/user/userSelectors") as typeof UserSelectors),
+  ...(require("./roads") as typeof Roads),
+  ...(require("./roadRunner") as typeof Runner),
+  notifications: require("expo-notifications") as typeof Notifications,
+}));
 
 onQuietRoads();
 
@@ -41,9 +52,9 @@ test.each([
     },
   });
   const state = run.run.store.getState();
-  expect(state.userStatus.session.loggedIn === true).toBe(loggedIn);
+  expect(selectLoggedIn(state)).toBe(loggedIn);
   expect(simulator.world.phone.session !== null).toBe(loggedIn);
-  const dialog = shownFailureDialog(state);
+  const dialog = selectShownFailureDialog(state);
   if (loggedIn) expect(dialog).toBeUndefined();
   else expect(dialog?.entry.props?.text).toEqual(expect.stringMatching(/^[A-Z][^_]*$/));
 });

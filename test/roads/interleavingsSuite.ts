@@ -1,4 +1,5 @@
 import { simulator } from "../../simulator/control";
+import { selectScreenCovered } from "../../src/state/dialogs/dialogSelectors";
 import { baselineOf, problemsWith } from "./roadChecks";
 import { roads } from "./roads";
 import {
@@ -16,17 +17,12 @@ const PHONE_LIKE: RoadVariant = { latency: "phone-like" };
 
 const INTERLEAVED_PAYMENT = "tx-interleaved";
 
-/** Dialogs and the payment page's own dialog cover the screen: no tap reaches its controls. */
-function screenCovered(run: RoadRun): boolean {
-  const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
-  return modalStack.length > 0 || inPageModal.isVisible || enrollModal !== null;
-}
-
 /** What may happen to the phone while a call of a road runs. */
 export const DISTURBANCES: readonly Disturbance[] = [
   {
     name: "second tap",
-    act: (run, step) => (isTap(step) && !screenCovered(run) ? step(run) : undefined),
+    act: (run, step) =>
+      isTap(step) && !selectScreenCovered(run.store.getState()) ? step(run) : undefined,
   },
   {
     name: "payment push",

@@ -18,6 +18,19 @@ import { clearEnrollModal } from "../../src/state/enrolment/enrollmentActions";
 import { processNotification } from "../../src/state/startup/notificationActions";
 import { TransactionsActions } from "../../src/state/payments/TransactionsActions";
 import { UserActions } from "../../src/state/user/UserActions";
+import { selectCards } from "../../src/state/cards/cardSelectors";
+import {
+  selectDialogOnTop,
+  selectShownFailureDialog,
+  selectWaitDialogs,
+} from "../../src/state/dialogs/dialogSelectors";
+import { selectSelectedPayment } from "../../src/state/payments/transactionsSelectors";
+import {
+  selectFidoAccountStatus,
+  selectLegalNotice,
+  selectLoggedIn,
+  selectTermsShown,
+} from "../../src/state/user/userSelectors";
 import { TENANT } from "../registeredPhone";
 import { field, replyBody } from "./arbitraries";
 import { roadNamed } from "./roads";
@@ -25,10 +38,8 @@ import {
   drain,
   pressMainButton,
   onQuietRoads,
-  shownFailureDialog,
   startRoad,
   storedUserStatus,
-  waitDialogsLeft,
   type RoadRun,
 } from "./roadRunner";
 
@@ -100,8 +111,8 @@ beforeEach(() => {
 /** What every run must leave: no stuck wait dialog, readable failures, the account kept. */
 async function expectSound(run: RoadRun, storedBefore: string | null): Promise<void> {
   const state = run.store.getState();
-  expect(waitDialogsLeft(state)).toEqual([]);
-  const dialog = shownFailureDialog(state);
+  expect(selectWaitDialogs(state)).toEqual([]);
+  const dialog = selectShownFailureDialog(state);
   if (dialog) {
     expect(typeof dialog.entry.props?.title).toBe("string");
     expect(dialog.entry.props?.text).not.toContain("[missing");
@@ -123,7 +134,7 @@ describe("payment pushes and the authenticator's messages", () => {
         );
         expect(typeof answer).toBe("boolean");
         await drain();
-        const selected = run.store.getState().transactionsList.selectedTransaction;
+        const selected = selectSelectedPayment(run.store.getState());
         for (const value of Object.values(selected ?? {})) {
           expect(["string", "number"]).toContain(typeof value);
         }
@@ -149,7 +160,7 @@ describe("payment pushes and the authenticator's messages", () => {
             .mockResolvedValue(answer as never);
           run.dispatch(processNotification({ data: { pushType } }, { navigate: false }));
           await drain();
-          const { fidoAccountStatus } = run.store.getState().userStatus;
+          const fidoAccountStatus = selectFidoAccountStatus(run.store.getState());
           expect(fidoAccountStatus === null || typeof fidoAccountStatus === "string").toBe(true);
           await expectSound(run, before);
         },
@@ -215,8 +226,8 @@ describe("server replies", () => {
         await drain();
         // The home screen, once shown, closes the login's wait dialog.
         if (run.routes().includes("loggedIn")) run.dispatch(clearEnrollModal());
-        expect(run.store.getState().userStatus.session.loggedIn).toBe(true);
-        const dialog = run.store.getState().modalStatus.modalStack.at(-1);
+        expect(selectLoggedIn(run.store.getState())).toBe(true);
+        const dialog = selectDialogOnTop(run.store.getState());
         if (dialog?.type === "modal-done") expect(dialog.props?.text).not.toContain("undefined");
         else expect(run.routes()).toEqual(["loggedIn"]);
         await expectSound(run, before);
@@ -236,7 +247,7 @@ describe("server replies", () => {
           jest.spyOn(nativeHandle("RNVesk"), "getTransactions").mockResolvedValue(answer as never);
           await run.dispatch(getCards());
           await drain();
-          expect(Array.isArray(run.store.getState().cardList.cards)).toBe(true);
+          expect(Array.isArray(selectCards(run.store.getState()))).toBe(true);
           await expectSound(run, before);
           await run.dispatch(TransactionsActions.reloadCurrentTransactionPage());
           await drain();
@@ -282,13 +293,13 @@ describe("stored data", () => {
         await run.dispatch(initAppStatus());
         await drain();
         const state = run.store.getState();
-        const dialog = shownFailureDialog(state);
+        const dialog = selectShownFailureDialog(state);
         if (!dialog) expect(run.routes().length).toBeGreaterThan(0);
         const stored = await storedUserStatus();
         // Only the bank's refusal of a readable account removes it; nothing rewrites it.
         if (stored !== null) expect(stored).toBe(text);
         else expect(run.actions).toContain("USER_ACCOUNT_INVALID");
-        expect(waitDialogsLeft(state)).toEqual([]);
+        expect(selectWaitDialogs(state)).toEqual([]);
         expect(unhandled).toEqual([]);
       }),
       RUNS,
@@ -322,8 +333,8 @@ describe("stored data", () => {
             await drain();
             const shown =
               key === TERMS_AND_CONDITIONS_KEY
-                ? run.store.getState().userStatus.termsAndConditions.resource
-                : run.store.getState().userStatus.legalNotice?.resource;
+                ? selectTermsShown(run.store.getState())
+                : selectLegalNotice(run.store.getState())?.resource;
             if (shown) expect(typeof shown.content).toBe("string");
             await expectSound(run, before);
           },

@@ -6,16 +6,17 @@ import { checkSession } from "../../src/state/startup/sessionActions";
 import { TransactionsActions } from "../../src/state/payments/TransactionsActions";
 import { UserActions } from "../../src/state/user/UserActions";
 import { checkCardHolderVerification } from "../../src/state/enrolment/UserOnboardingActions";
+import {
+  selectInPageDialog,
+  selectInPageDialogVisible,
+  selectShownFailureDialog,
+} from "../../src/state/dialogs/dialogSelectors";
+import { selectEnrolmentTransactionId } from "../../src/state/enrolment/onboardingSelectors";
+import { selectSelectedPayment } from "../../src/state/payments/transactionsSelectors";
+import { selectLoggedIn } from "../../src/state/user/userSelectors";
 import { PIN } from "../registeredPhone";
 import { roadNamed } from "./roads";
-import {
-  drain,
-  runRoad,
-  shownFailureDialog,
-  type RoadRun,
-  type Step,
-  onQuietRoads,
-} from "./roadRunner";
+import { drain, runRoad, type RoadRun, type Step, onQuietRoads } from "./roadRunner";
 
 /** The second event comes while the first one's work runs, or once it is done. */
 type Order = "during" | "after";
@@ -50,7 +51,7 @@ test.each(ORDERS)(
   "the 3-D Secure return reported twice, the second %s the first check: one check at a time",
   async (order) => {
     const run = await reach("registration, retail", 4);
-    const { transactionId } = run.store.getState().userOnboarding;
+    const transactionId = selectEnrolmentTransactionId(run.store.getState());
     simulator.completeVerification(transactionId ?? "");
     const check: Step = (current) => current.dispatch(checkCardHolderVerification(true));
     await fire(run, order, check, check);
@@ -59,7 +60,7 @@ test.each(ORDERS)(
     expect(requestsTo("hvvesk/enrollment")).toBe(checks);
     expect(run.actions.filter((type) => type === "VERIFY_CARD_HOLDER")).toHaveLength(checks);
     expect(run.routes().filter((route) => route === "setPin")).toHaveLength(checks);
-    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+    expect(selectShownFailureDialog(run.store.getState())).toBeUndefined();
   },
 );
 
@@ -73,7 +74,7 @@ test.each(ORDERS)(
     expect(requestsTo("qen/accounts/@me/cards")).toBe(1);
     expect(run.actions.filter((type) => type === "ADD_CARD")).toHaveLength(1);
     expect(run.actions).toContain("ADD_CARD_SUCCESS");
-    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+    expect(selectShownFailureDialog(run.store.getState())).toBeUndefined();
   },
 );
 
@@ -90,7 +91,7 @@ test.each([
     await fire(run, "during", one, two);
 
     const { loggedIn } = await RNNebrosa.isLoggedIn();
-    expect(run.store.getState().userStatus.session.loggedIn === true).toBe(loggedIn);
+    expect(selectLoggedIn(run.store.getState())).toBe(loggedIn);
   },
 );
 
@@ -101,8 +102,8 @@ test.each(ORDERS)(
     const login: Step = (current) => current.dispatch(UserActions.login(PIN, true));
     await fire(run, order, login, login);
 
-    expect(run.store.getState().userStatus.session.loggedIn).toBe(true);
-    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+    expect(selectLoggedIn(run.store.getState())).toBe(true);
+    expect(selectShownFailureDialog(run.store.getState())).toBeUndefined();
     expect(new Set(run.routes())).toEqual(new Set(["loggedIn"]));
   },
 );
@@ -112,17 +113,17 @@ test.each(ORDERS)(
   async (order) => {
     const run = await reach("payment authorized", 2);
     const authorize: Step = (current) => {
-      const { modalStatus, transactionsList } = current.store.getState();
+      const state = current.store.getState();
       // The page is covered while an authorization runs, and offers no button once it is done.
-      if (modalStatus.inPageModal.isVisible) return undefined;
-      const transaction = transactionsList.selectedTransaction;
+      if (selectInPageDialogVisible(state)) return undefined;
+      const transaction = selectSelectedPayment(state);
       if (!transaction || transaction.status !== "VERIFICATION_PENDING") return undefined;
       return current.dispatch(TransactionsActions.authorizeTransaction(transaction));
     };
     await fire(run, order, authorize, authorize);
 
     expect(run.actions.filter((type) => type === "AUTHORIZE_TRANSACTION")).toHaveLength(1);
-    expect(run.store.getState().modalStatus.inPageModal.modalConfig?.type).toBe("modal-done");
+    expect(selectInPageDialog(run.store.getState())?.type).toBe("modal-done");
     const payment = simulator.world.bank.payments.find(
       (entry) => entry.transactionId === "tx-road",
     );
@@ -135,15 +136,15 @@ test.each(ORDERS)(
   async (order) => {
     const run = await reach("payment authorized", 2);
     const authorize: Step = (current) => {
-      const transaction = current.store.getState().transactionsList.selectedTransaction;
+      const transaction = selectSelectedPayment(current.store.getState());
       return transaction && current.dispatch(TransactionsActions.authorizeTransaction(transaction));
     };
     const push: Step = () => simulator.sendPaymentPush({ transactionId: "tx-other" });
     await fire(run, order, authorize, push);
 
     const state = run.store.getState();
-    expect(state.transactionsList.selectedTransaction?.transactionId).toBe("tx-road");
-    expect(state.modalStatus.inPageModal.modalConfig?.type).toBe("modal-done");
+    expect(selectSelectedPayment(state)?.transactionId).toBe("tx-road");
+    expect(selectInPageDialog(state)?.type).toBe("modal-done");
     const statuses = Object.fromEntries(
       simulator.world.bank.payments.map((payment) => [payment.transactionId, payment.status]),
     );
@@ -168,9 +169,9 @@ test.each(ORDERS)(
     await fire(run, order, login, foreground);
 
     expect(run.actions).not.toContain("SESSION_EXPIRED");
-    expect(run.store.getState().userStatus.session.loggedIn).toBe(true);
+    expect(selectLoggedIn(run.store.getState())).toBe(true);
     expect((await RNNebrosa.isLoggedIn()).loggedIn).toBe(true);
     expect(run.routes()).toEqual(["loggedIn"]);
-    expect(shownFailureDialog(run.store.getState())).toBeUndefined();
+    expect(selectShownFailureDialog(run.store.getState())).toBeUndefined();
   },
 );

@@ -1,5 +1,11 @@
 import { SESSION_EXPIRED } from "../../src/config/constants";
-import { DoneModalType } from "../../src/state/dialogs/modalTypes";
+import {
+  selectDoneDialogShown,
+  selectShownFailureDialog,
+  selectWaitDialogs,
+} from "../../src/state/dialogs/dialogSelectors";
+import { selectSelectedPayment } from "../../src/state/payments/transactionsSelectors";
+import { selectRegistrationStatus } from "../../src/state/user/userSelectors";
 import { SESSION_EXPIRY } from "./roads";
 import { holdings, holdingsMissed, withChanges, type Holdings } from "./roadEnds";
 import {
@@ -9,10 +15,8 @@ import {
   pressMainButton,
   pressSecondButton,
   runRoad,
-  shownFailureDialog,
   storedUserStatus,
   takeStep,
-  waitDialogsLeft,
   type Disturbance,
   type Road,
   type RoadFault,
@@ -38,7 +42,7 @@ async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
   const { run } = outcome;
   const problems: string[] = [];
   for (let shown = 0; shown < 3; shown += 1) {
-    const dialog = shownFailureDialog(run.store.getState());
+    const dialog = selectShownFailureDialog(run.store.getState());
     if (!dialog) return problems;
     const { title, text, buttonText } = dialog.entry.props ?? {};
     if (unreadable(title)) problems.push(`unreadable title ${JSON.stringify(title)}`);
@@ -48,7 +52,7 @@ async function dismissFailures(outcome: RoadOutcome): Promise<string[]> {
     if (shown > 0 && dialog.entry.props?.secondaryButton) pressSecondButton(run, dialog);
     else pressMainButton(run, dialog);
     await drain();
-    if (shownFailureDialog(run.store.getState())?.entry === dialog.entry) {
+    if (selectShownFailureDialog(run.store.getState())?.entry === dialog.entry) {
       problems.push("the button leaves its dialog open");
       return problems;
     }
@@ -63,8 +67,8 @@ export type Baseline = { outcome: RoadOutcome; stored: Set<string | null> };
 export async function baselineOf(road: Road, variant: RoadVariant = {}): Promise<Baseline> {
   const outcome = await runRoad(road, undefined, undefined, variant);
   expect(outcome.thrown).toBeUndefined();
-  expect(shownFailureDialog(outcome.run.store.getState())).toBeUndefined();
-  expect(waitDialogsLeft(outcome.run.store.getState())).toEqual([]);
+  expect(selectShownFailureDialog(outcome.run.store.getState())).toBeUndefined();
+  expect(selectWaitDialogs(outcome.run.store.getState())).toEqual([]);
   expect(await endMissed(road, outcome.run, outcome.before)).toEqual([]);
   return { outcome, stored: new Set(outcome.stored) };
 }
@@ -171,7 +175,7 @@ export async function problemsWith(
   problems.push(...(await dismissFailures(outcome)));
 
   const state = run.store.getState();
-  const waiting = waitDialogsLeft(state).length;
+  const waiting = selectWaitDialogs(state).length;
   if (waiting > 0) problems.push(`${waiting} wait dialog(s) left`);
   const routes = run.routes();
   if (routes.at(-1) === "splash") problems.push("stuck on the splash");
@@ -191,7 +195,7 @@ export async function problemsWith(
       withAnyFidoStatus(baseline).has(anyFidoStatus(stored)));
   if (!known) problems.push(`stored status became ${stored}`);
   if (stored !== null && !run.actions.includes("UNREGISTER_USER_SUCCESS")) {
-    if (state.userStatus.status === null) problems.push("the store lost the user status");
+    if (selectRegistrationStatus(state) === null) problems.push("the store lost the user status");
   }
   // A session ended by the failure's code is over for the app, whatever the phone still holds.
   const aside: Aside =
@@ -212,19 +216,12 @@ export async function problemsWith(
   return problems.map((problem) => `${call.key}#${call.occurrence} ${label}${where}: ${problem}`);
 }
 
-function doneDialogShown(run: RoadRun): boolean {
-  const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
-  return [modalStack.at(-1), inPageModal.modalConfig, enrollModal].some(
-    (entry) => entry?.type === DoneModalType,
-  );
-}
-
 /** Runs the road's steps from `first` on; answers the failure dialog that stops them, if any. */
 async function goOn(road: Road, run: RoadRun, first: number): Promise<ShownDialog | undefined> {
   for (const step of road.steps.slice(first)) {
     await takeStep(step, run);
     await drain();
-    const dialog = shownFailureDialog(run.store.getState());
+    const dialog = selectShownFailureDialog(run.store.getState());
     if (dialog) return dialog;
   }
   return undefined;
@@ -239,7 +236,9 @@ async function retryFrom(checked: Checked): Promise<string[]> {
   const { run } = outcome;
   // The dialog's button may itself have led to the road's end, or tried again with success.
   if ((await endMissed(road, run, outcome.before, aside)).length > 0) {
-    const resume = doneDialogShown(run) ? outcome.stepsDone : outcome.stepsDone - 1;
+    const resume = selectDoneDialogShown(run.store.getState())
+      ? outcome.stepsDone
+      : outcome.stepsDone - 1;
     let dialog: ShownDialog | undefined;
     let startOver: boolean;
     try {
@@ -293,8 +292,7 @@ async function ownOutcomeMissed(checked: Checked): Promise<string[]> {
   const { baseline, outcome } = checked;
   const { run } = outcome;
   const problems = await endAndStoredMissed(checked);
-  const shown = (state: RoadRun["store"]) =>
-    state.getState().transactionsList.selectedTransaction?.transactionId;
+  const shown = (store: RoadRun["store"]) => selectSelectedPayment(store.getState())?.transactionId;
   const payment = shown(run.store);
   if (payment !== shown(baseline.outcome.run.store)) problems.push(`shows payment ${payment}`);
   return problems;

@@ -22,10 +22,10 @@ import { checkSession } from "../../src/state/startup/sessionActions";
 import type { RootState } from "../../src/state/store/appStore";
 import { pressDialogButton, screenMounted } from "../../src/state/dialogs/dialogButtons";
 import {
-  ErrorModalType,
-  LoadingModalType,
-  type ModalEntry,
-} from "../../src/state/dialogs/modalTypes";
+  selectShownFailureDialog,
+  type ShownDialog,
+} from "../../src/state/dialogs/dialogSelectors";
+import { selectSelectedPayment } from "../../src/state/payments/transactionsSelectors";
 import { navigationService } from "../../src/state/navigation/navigationService";
 import { createFlowStore, settle, type FlowStore } from "../flowStore";
 import { holdings, type Holdings } from "./roadEnds";
@@ -100,10 +100,7 @@ export type RoadEnd = {
 /** A call the road made: a native operation or a server request, and which of its kind. */
 export type RecordedCall = { key: string; occurrence: number; authenticated?: boolean };
 
-/** Where a dialog that waits for the user sits: the stack, the payment page or the enrolment. */
-export type DialogPlace = "stack" | "inPage" | "enrolment";
-
-export type ShownDialog = { place: DialogPlace; entry: ModalEntry };
+export type { DialogPlace, ShownDialog } from "../../src/state/dialogs/dialogSelectors";
 
 /** One call of a road made to fail, or (a request, an authenticator call) answered otherwise. */
 export type RoadFault = { call: RecordedCall } & ({ error: ErrorRecord } | { reply: unknown });
@@ -242,26 +239,6 @@ export async function storedEntries(): Promise<[string, string | null][]> {
   return [...(await AsyncStorage.multiGet(keys))];
 }
 
-export function shownFailureDialog(state: RootState): ShownDialog | undefined {
-  const { modalStack, inPageModal, enrollModal } = state.modalStatus;
-  const top = modalStack.at(-1);
-  if (top?.type === ErrorModalType) return { place: "stack", entry: top };
-  if (inPageModal.isVisible && inPageModal.modalConfig?.type === ErrorModalType) {
-    return { place: "inPage", entry: inPageModal.modalConfig };
-  }
-  if (enrollModal?.type === ErrorModalType) return { place: "enrolment", entry: enrollModal };
-  return undefined;
-}
-
-export function waitDialogsLeft(state: RootState): ModalEntry[] {
-  const { modalStack, inPageModal, enrollModal } = state.modalStatus;
-  return [
-    ...modalStack,
-    ...(inPageModal.isVisible && inPageModal.modalConfig ? [inPageModal.modalConfig] : []),
-    ...(enrollModal ? [enrollModal] : []),
-  ].filter((entry) => entry.type === LoadingModalType);
-}
-
 /** Presses a dialog's main button: what its view runs. */
 export function pressMainButton(run: RoadRun, dialog: ShownDialog): void {
   run.dispatch(pressDialogButton(dialog.entry, "main"));
@@ -332,7 +309,7 @@ function followPaymentPage(
   const shown = screenShown(requested);
   const showing = paymentPages.get(flow.store);
   const page = shown !== undefined && shownScreenRoute(shown)?.showsPayment === true;
-  const selected = flow.store.getState().transactionsList.selectedTransaction?.transactionId;
+  const selected = selectSelectedPayment(flow.store.getState())?.transactionId;
   const next = page ? selected : undefined;
   if (showing !== undefined && showing !== next) {
     paymentPages.delete(flow.store);
@@ -488,7 +465,7 @@ export async function runRoad(
     await drain();
     stepsDone += 1;
     stored.push(await storedUserStatus());
-    const stoppedAt = shownFailureDialog(run.store.getState());
+    const stoppedAt = selectShownFailureDialog(run.store.getState());
     if (stoppedAt) return outcome({ stoppedAt });
     // An ended session took the user to the login: the road goes no further.
     if (run.actions.includes(SESSION_EXPIRED)) break;

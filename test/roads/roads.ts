@@ -35,6 +35,18 @@ import {
   TERMS_AND_CONDITIONS_SCOPE,
   TERMS_AND_CONDITIONS_VERSION,
 } from "../../src/config/constants";
+import { selectCards, selectDevices } from "../../src/state/cards/cardSelectors";
+import {
+  selectDialogOnTop,
+  selectEnrolmentDialog,
+  selectInPageDialog,
+} from "../../src/state/dialogs/dialogSelectors";
+import { selectEnrolmentTransactionId } from "../../src/state/enrolment/onboardingSelectors";
+import {
+  selectMonthItems,
+  selectSelectedPayment,
+} from "../../src/state/payments/transactionsSelectors";
+import { selectTermsShown } from "../../src/state/user/userSelectors";
 import { enrolledUserStatus } from "../enrolledUser";
 import {
   addBankCard,
@@ -55,6 +67,7 @@ import {
   pressMainButton,
   type Road,
   type RoadEnd,
+  type DialogPlace,
   type RoadRun,
   type Step,
 } from "./roadRunner";
@@ -117,15 +130,15 @@ async function biometricOffer(): Promise<Partial<RootState>> {
 const loginToTheOffer: Step[] = [(run) => run.dispatch(UserActions.login(PIN, true))];
 
 /** Presses the main button of the dialog that ends a step (done dialogs, in page or not). */
-function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
+function pressDone(place: DialogPlace): Step {
   return notATap((run: RoadRun) => {
-    const { modalStack, inPageModal, enrollModal } = run.store.getState().modalStatus;
+    const state = run.store.getState();
     const shown =
       place === "stack"
-        ? modalStack.at(-1)
+        ? selectDialogOnTop(state)
         : place === "inPage"
-          ? inPageModal.modalConfig
-          : enrollModal;
+          ? selectInPageDialog(state)
+          : selectEnrolmentDialog(state);
     const entry = needed(shown?.type === "modal-loading" ? null : shown, `a dialog (${place})`);
     pressMainButton(run, { place, entry });
   });
@@ -133,7 +146,7 @@ function pressDone(place: "stack" | "inPage" | "enrolment"): Step {
 
 /** The terms the app shows are accepted. */
 const acceptTheTerms: Step = (run) => {
-  const terms = run.store.getState().userStatus.termsAndConditions.resource;
+  const terms = selectTermsShown(run.store.getState());
   return run.dispatch(acceptTermsAndConditions(needed(terms, "the terms shown"), true));
 };
 
@@ -153,7 +166,7 @@ function registration(card: CardEntry, accountIdentifier: string): Step[] {
     (run) => run.dispatch(startUserOnboarding(card, true)),
     (run) => run.dispatch(enrollUser(accountIdentifier)),
     (run) => {
-      const { transactionId } = run.store.getState().userOnboarding;
+      const transactionId = selectEnrolmentTransactionId(run.store.getState());
       const enrolment = needed(
         simulator.world.bank.enrolments.find((entry) => entry.transactionId === transactionId),
         "the enrolment at the bank",
@@ -227,7 +240,7 @@ const NOT_IN_THE_TRAY = {
 /** A card list answered without the card shows nothing to remove. */
 const NOTHING_LISTED = { "RNVesk.getCards reply": "an answer without the card lists none" };
 
-const selected = (run: RoadRun) => run.store.getState().transactionsList.selectedTransaction;
+const selected = (run: RoadRun) => selectSelectedPayment(run.store.getState());
 
 const onScreen = (run: RoadRun) => needed(selected(run), "a payment on screen");
 
@@ -239,15 +252,12 @@ const rejectSelected: Step = (run) =>
 
 /** A month of the history's carousel, counted from the end (-1 is this month). */
 const month = (run: RoadRun, fromTheEnd: number) =>
-  needed(
-    run.store.getState().transactionsList.monthSelectorItems.at(fromTheEnd),
-    "the month in the carousel",
-  );
+  needed(selectMonthItems(run.store.getState()).at(fromTheEnd), "the month in the carousel");
 
 function cardOnDevices(run: RoadRun) {
-  return run.store
-    .getState()
-    .cardList.cards.find((card) => card.maskedCardNumber.endsWith(RETAIL_PAN.slice(-4)));
+  return selectCards(run.store.getState()).find((card) =>
+    card.maskedCardNumber.endsWith(RETAIL_PAN.slice(-4)),
+  );
 }
 
 /** This device first in a card's list goes last in the removal. */
@@ -531,9 +541,9 @@ export const roads: Road[] = [
     steps: [
       (run) => run.dispatch(getDevices()),
       (run) => {
-        const other = run.store
-          .getState()
-          .deviceList.devices.find((device) => device.deviceNickname === OTHER_DEVICE);
+        const other = selectDevices(run.store.getState()).find(
+          (device) => device.deviceNickname === OTHER_DEVICE,
+        );
         return run.dispatch(deleteDevice(needed(other, "the other device in the list")));
       },
       pressDone("stack"),

@@ -1,8 +1,8 @@
 import type { LinkingOptions, ParamListBase } from "@react-navigation/native";
 
-import { USER_STATUS } from "../../services/UserOnboardingService";
 import { getOrCreateStore } from "../../state/store/appStore";
 import { firstRouteOf, navigatorTables } from "../../state/navigation/routeTables";
+import { selectRegistrationCompleted } from "../../state/user/userSelectors";
 
 export const DEEP_LINK_PREFIX = "torvelvesk://";
 
@@ -10,7 +10,7 @@ const VERIFY_PATH = "verify";
 
 /** A device whose registration is complete ignores the link that starts a registration. */
 export function acceptsDeepLink(): boolean {
-  return getOrCreateStore().getState().userStatus.status !== USER_STATUS.ONBOARDING_COMPLETED;
+  return !selectRegistrationCompleted(getOrCreateStore().getState());
 }
 
 /** The path of a link without its query, fragment and surrounding slashes. */

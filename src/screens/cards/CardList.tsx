@@ -11,6 +11,12 @@ import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle } from "../../config/theme";
 import { getCards, notifyMaxAllowedCardReached } from "../../state/cards/cardActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import {
+  selectCards,
+  selectCardsLoading,
+  selectCardsRefreshing,
+  selectMaxAllowedCards,
+} from "../../state/cards/cardSelectors";
 import { requireUserConfirmation } from "../../state/dialogs/modalActions";
 import { RemoveCardModalType } from "../../state/dialogs/modalTypes";
 import { InformationBox } from "../../shell/views/InformationBox";
@@ -26,9 +32,10 @@ type Props = { refreshControl?: ReactElement<RefreshControlProps> };
 export function CardList({ refreshControl }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cards, loading, pullToRefresh, maxAllowedCards } = useAppSelector(
-    (state) => state.cardList,
-  );
+  const cards = useAppSelector(selectCards);
+  const loading = useAppSelector(selectCardsLoading);
+  const pullToRefresh = useAppSelector(selectCardsRefreshing);
+  const maxAllowedCards = useAppSelector(selectMaxAllowedCards);
   const availableCardsCount = cards.length;
 
   useFocusEffect(

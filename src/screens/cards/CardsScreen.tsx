@@ -7,12 +7,13 @@ import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { checkAddCardEnrollmentNavigation, getCards } from "../../state/cards/cardActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectCardsRefreshing } from "../../state/cards/cardSelectors";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { CardList } from "./CardList";
 
 export function CardsScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const refreshing = useAppSelector((state) => state.cardList.pullToRefresh);
+  const refreshing = useAppSelector(selectCardsRefreshing);
 
   // Right after an enrolment that asked for a card, the first visit here goes home instead.
   useFocusEffect(

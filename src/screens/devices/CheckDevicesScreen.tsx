@@ -8,6 +8,12 @@ import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle } from "../../config/theme";
 import type { DeviceRecord } from "../../services/CardService";
 import { useAppSelector } from "../../state/store/hooks";
+import {
+  selectDeviceInfo,
+  selectDevices,
+  selectDevicesLoading,
+} from "../../state/cards/cardSelectors";
+import { selectDeviceNickname } from "../../state/user/userSelectors";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { DeviceRow } from "./DeviceRow";
@@ -20,8 +26,10 @@ import { useRemoveDevice } from "./useRemoveDevice";
  * longer used. It shows the list the road left in the store and does not load one itself.
  */
 export function CheckDevicesScreen({ navigation }: StackScreenProps<ParamListBase>) {
-  const { devices, deviceInfo, loading } = useAppSelector((state) => state.deviceList);
-  const deviceNickname = useAppSelector((state) => state.userStatus.deviceNickname);
+  const devices = useAppSelector(selectDevices);
+  const deviceInfo = useAppSelector(selectDeviceInfo);
+  const loading = useAppSelector(selectDevicesLoading);
+  const deviceNickname = useAppSelector(selectDeviceNickname);
   const removeDevice = useRemoveDevice();
 
   const rowOf = (device: DeviceRecord) => {

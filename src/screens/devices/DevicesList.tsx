@@ -6,6 +6,13 @@ import { translate } from "../../config/localization";
 import type { DeviceRecord } from "../../services/CardService";
 import { getDevices } from "../../state/cards/deviceActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import {
+  selectDeviceInfo,
+  selectDevices,
+  selectDevicesLoading,
+  selectDevicesRefreshing,
+} from "../../state/cards/cardSelectors";
+import { selectDeviceNickname, selectTenantAccountId } from "../../state/user/userSelectors";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { DeviceRow } from "./DeviceRow";
 import { ListInfoText } from "./ListInfoText";
@@ -17,11 +24,12 @@ type Props = { refreshControl?: ReactElement<RefreshControlProps> };
 /** The enrolled devices, this device first; with none listed, this device alone. */
 export function DevicesList({ refreshControl }: Props) {
   const dispatch = useAppDispatch();
-  const { devices, deviceInfo, loading, pullToRefresh } = useAppSelector(
-    (state) => state.deviceList,
-  );
-  const deviceNickname = useAppSelector((state) => state.userStatus.deviceNickname) ?? "";
-  const tenantAccountId = useAppSelector((state) => state.userStatus.tenantAccountId);
+  const devices = useAppSelector(selectDevices);
+  const deviceInfo = useAppSelector(selectDeviceInfo);
+  const loading = useAppSelector(selectDevicesLoading);
+  const pullToRefresh = useAppSelector(selectDevicesRefreshing);
+  const deviceNickname = useAppSelector(selectDeviceNickname) ?? "";
+  const tenantAccountId = useAppSelector(selectTenantAccountId);
   const removeDevice = useRemoveDevice();
 
   useFocusEffect(

@@ -6,12 +6,13 @@ import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { getDevices } from "../../state/cards/deviceActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectDevicesRefreshing } from "../../state/cards/cardSelectors";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { DevicesList } from "./DevicesList";
 
 export function DevicesScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const refreshing = useAppSelector((state) => state.deviceList.pullToRefresh);
+  const refreshing = useAppSelector(selectDevicesRefreshing);
   return (
     <View style={styles.screen}>
       <MenuHeader burgerMenu title={translate("Device_list")} navigation={navigation} />

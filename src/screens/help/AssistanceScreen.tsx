@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { BackHandler } from "react-native";
 
 import { useAppSelector } from "../../state/store/hooks";
+import { selectUserStatus } from "../../state/user/userSelectors";
 import { navigationService } from "../../state/navigation/navigationService";
 import { assistanceReturnRoute } from "./assistanceReturnRoute";
 import { HelpView } from "./HelpView";
@@ -14,7 +15,7 @@ import { helpErrorText, routeErrorCode } from "./helpErrorText";
  * and whenever there is no screen to go back to, its back leads to a route of the user's state.
  */
 export function AssistanceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const userStatus = useAppSelector((state) => state.userStatus);
+  const userStatus = useAppSelector(selectUserStatus);
   const errorCode = routeErrorCode(route.params);
 
   const statusRef = useRef(userStatus);

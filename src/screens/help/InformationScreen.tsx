@@ -5,12 +5,14 @@ import { useCallback } from "react";
 import { translate } from "../../config/localization";
 import { getDeviceInfo } from "../../state/cards/deviceActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectDeviceNickname } from "../../state/user/userSelectors";
+import { selectDeviceCode } from "../../state/cards/cardSelectors";
 import { InformationView } from "./InformationView";
 
 export function InformationScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const deviceNickname = useAppSelector((state) => state.userStatus.deviceNickname);
-  const deviceCode = useAppSelector((state) => state.deviceList.deviceInfo.deviceCode);
+  const deviceNickname = useAppSelector(selectDeviceNickname);
+  const deviceCode = useAppSelector(selectDeviceCode);
   const askDeviceInfo = useCallback(() => {
     dispatch(getDeviceInfo());
   }, [dispatch]);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { colors } from "../../config/theme";
 import { iconName } from "../../shell/views/iconNames";
 import { useAppSelector } from "../../state/store/hooks";
+import { selectMonthArrows } from "../../state/payments/transactionsSelectors";
 
 /** Each arrow is labelled with the month it leads to. */
 export type ArrowFilterProps = {
@@ -34,7 +35,7 @@ function Arrow({ shown, icon, label, onPress }: ArrowProps) {
 
 /** The round arrows over the carousel's ends, each only while a month lies that way. */
 export function ArrowFilter({ previousLabel, nextLabel, onPrevious, onNext }: ArrowFilterProps) {
-  const { hasLeft, hasRight } = useAppSelector((state) => state.transactionsList.visibility);
+  const { hasLeft, hasRight } = useAppSelector(selectMonthArrows);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <Arrow shown={hasLeft} icon="ios-arrow-back" label={previousLabel} onPress={onPrevious} />

@@ -11,6 +11,7 @@ import {
 
 import { colors } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectMonthId, selectMonthItems } from "../../state/payments/transactionsSelectors";
 import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import type { MonthSelectorItem } from "../../state/payments/transactionsListSlice";
 import { ArrowFilter } from "./ArrowFilter";
@@ -25,8 +26,8 @@ const SETTLE_MS = 120;
  */
 export function CarouselView() {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.transactionsList.monthSelectorItems);
-  const monthId = useAppSelector((state) => state.transactionsList.filters.monthId);
+  const items = useAppSelector(selectMonthItems);
+  const monthId = useAppSelector(selectMonthId);
   const [width, setWidth] = useState(() => Dimensions.get("window").width);
   const list = useRef<FlatList<MonthSelectorItem>>(null);
   const shownIndex = useRef(items.length - 1);

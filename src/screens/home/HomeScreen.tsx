@@ -12,6 +12,12 @@ import { screenInFront } from "../../state/startup/returnActions";
 import { cardActions } from "../../state/cards/cardActions";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector, useAppStore } from "../../state/store/hooks";
+import {
+  selectFidoAccountStatus,
+  selectHasPushPermission,
+  selectTermsAcceptToSend,
+} from "../../state/user/userSelectors";
+import { selectCards, selectCardsRequested } from "../../state/cards/cardSelectors";
 import { navigationService } from "../../state/navigation/navigationService";
 import { openWaitingPayment } from "../../state/payments/TransactionsActions";
 import { UserOnboardingActions } from "../../state/enrolment/UserOnboardingActions";
@@ -30,10 +36,10 @@ function follow(target: HomeWarningTarget): void {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const routeName = useRoute().name;
-  const fidoAccountStatus = useAppSelector((state) => state.userStatus.fidoAccountStatus);
-  const hasPushPermission = useAppSelector((state) => state.userStatus.hasPushPermission);
-  const cards = useAppSelector((state) => state.cardList.cards);
-  const areCardsRequested = useAppSelector((state) => state.cardList.areCardsRequested);
+  const fidoAccountStatus = useAppSelector(selectFidoAccountStatus);
+  const hasPushPermission = useAppSelector(selectHasPushPermission);
+  const cards = useAppSelector(selectCards);
+  const areCardsRequested = useAppSelector(selectCardsRequested);
   const store = useAppStore();
 
   useEffect(() => {
@@ -47,7 +53,7 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (store.getState().userStatus.termsAcceptToSend) {
+      if (selectTermsAcceptToSend(store.getState())) {
         dispatch(UserOnboardingActions.sendLatestTermsAcceptance());
       }
     }, [dispatch, store]),

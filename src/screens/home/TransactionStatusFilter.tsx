@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import type { TransactionCategory } from "../../config/constants";
 import { colors, normalizeHeight, textStyles } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectStatusFilter } from "../../state/payments/transactionsSelectors";
 import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { statusFilterItems } from "./statusFilterItems";
 
 /** The history's status segments; a press filters, also on the segment already active. */
 export function TransactionStatusFilter() {
   const dispatch = useAppDispatch();
-  const active = useAppSelector((state) => state.transactionsList.filters.statusFilter);
+  const active = useAppSelector(selectStatusFilter);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {statusFilterItems.map((item) => {

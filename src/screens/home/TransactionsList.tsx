@@ -7,6 +7,10 @@ import { EmptyListPlaceholder } from "../../shell/views/EmptyListPlaceholder";
 import { ListSpinner } from "../../shell/views/ListSpinner";
 import { showAlert } from "../../state/dialogs/alertActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import {
+  selectTransactions,
+  selectTransactionsLoading,
+} from "../../state/payments/transactionsSelectors";
 import { TransactionsActions } from "../../state/payments/TransactionsActions";
 import { MoreInformationMessage } from "./MoreInformationMessage";
 import { TRANSACTION_ROW_HEIGHT, TransactionRow } from "./TransactionRow";
@@ -23,8 +27,8 @@ const rowLayout = (_rows: ArrayLike<TransactionRecord> | null | undefined, index
 /** The selected month's payments; pulling down fetches the month again. */
 export function TransactionsList() {
   const dispatch = useAppDispatch();
-  const transactions = useAppSelector((state) => state.transactionsList.transactions);
-  const loading = useAppSelector((state) => state.transactionsList.loading);
+  const transactions = useAppSelector(selectTransactions);
+  const loading = useAppSelector(selectTransactionsLoading);
 
   if (loading) return <ListSpinner />;
 

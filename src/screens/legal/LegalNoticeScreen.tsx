@@ -12,18 +12,19 @@ import { ListSpinner } from "../../shell/views/ListSpinner";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { UserActions } from "../../state/user/UserActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectLegalNotice, selectStoredLegalNoticeVersion } from "../../state/user/userSelectors";
 import { ResourceView } from "./ResourceView";
 
 /** The legal notice for reading, read afresh each time the screen is shown. */
 export function LegalNoticeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const legalNotice = useAppSelector((state) => state.userStatus.legalNotice);
+  const legalNotice = useAppSelector(selectLegalNotice);
   const store = useStore<RootState>();
 
   useFocusEffect(
     useCallback(() => {
-      const { storedLegalNoticeVersion } = store.getState().userStatus;
+      const storedLegalNoticeVersion = selectStoredLegalNoticeVersion(store.getState());
       dispatch(
         UserActions.getLegalNotice(
           LEGAL_NOTICE_SCOPE,

@@ -8,13 +8,14 @@ import { ListSpinner } from "../../shell/views/ListSpinner";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { UserActions } from "../../state/user/UserActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectTermsShown } from "../../state/user/userSelectors";
 import { ResourceView } from "./ResourceView";
 
 /** The accepted terms for reading, read afresh each time the screen is shown. */
 export function TermsRecapScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const resource = useAppSelector((state) => state.userStatus.termsAndConditions.resource);
+  const resource = useAppSelector(selectTermsShown);
 
   useFocusEffect(
     useCallback(() => {

@@ -7,6 +7,7 @@ import { isPinSafe } from "../../config/utils";
 import { AppPinView } from "../../shell/pin/AppPinView";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { useAppSelector } from "../../state/store/hooks";
+import { selectPinError } from "../../state/user/userSelectors";
 import { pinScreenStyles } from "./pinScreenStyles";
 
 export type PinPhase = "RESET" | "CREATE" | "CONFIRM";
@@ -38,7 +39,7 @@ const PAD_TITLE_KEYS: Readonly<Record<PinPhase, (type: PinPhase) => string>> = {
  */
 export function InputPinView({ title, type = "CREATE", onComplete }: InputPinViewProps) {
   const navigation = useNavigation();
-  const applicationError = useAppSelector((state) => state.inputPinStatus.error);
+  const applicationError = useAppSelector(selectPinError);
   const [phase, setPhase] = useState<PinPhase>(type);
   const [initialPin, setInitialPin] = useState<string | null>(null);
   const [currentPin, setCurrentPin] = useState<string | null>(null);

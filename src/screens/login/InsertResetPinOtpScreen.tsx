@@ -12,6 +12,8 @@ import { StandardButton } from "../../shell/views/StandardButton";
 import { TextLink } from "../../shell/views/TextLink";
 import { ValidatableInput } from "../../shell/views/ValidatableInput";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectDeviceNickname } from "../../state/user/userSelectors";
+import { selectDeviceCode } from "../../state/cards/cardSelectors";
 import { navigationService } from "../../state/navigation/navigationService";
 import { UserActions } from "../../state/user/UserActions";
 
@@ -21,8 +23,8 @@ const OTP_MAX_LENGTH = 6;
 export function InsertResetPinOtpScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const deviceNickname = useAppSelector((state) => state.userStatus.deviceNickname);
-  const deviceCode = useAppSelector((state) => state.deviceList.deviceInfo.deviceCode);
+  const deviceNickname = useAppSelector(selectDeviceNickname);
+  const deviceCode = useAppSelector(selectDeviceCode);
   const [otp, setOtp] = useState("");
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 

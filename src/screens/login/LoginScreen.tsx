@@ -13,6 +13,9 @@ import { MenuHeader } from "../../shell/views/MenuHeader";
 import { EVENTS, handleNativeEvent } from "../../state/store/actionCore";
 import { screenInFront } from "../../state/startup/returnActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectFingerprintSet, selectLoggedOut } from "../../state/user/userSelectors";
+import { selectNewVersionDialog } from "../../state/dialogs/dialogSelectors";
+import { selectBiometricStatus } from "../../state/cards/cardSelectors";
 import { pushModalToStack, updateModalStatus } from "../../state/dialogs/modalActions";
 import { navigationService } from "../../state/navigation/navigationService";
 import { UserActions } from "../../state/user/UserActions";
@@ -24,10 +27,10 @@ import { pinScreenStyles } from "./pinScreenStyles";
  */
 export function LoginScreen() {
   const dispatch = useAppDispatch();
-  const fingerprintSet = useAppSelector((state) => state.userStatus.fingerprintSet);
-  const userLoggedOut = useAppSelector((state) => state.userStatus.userLoggedOut);
-  const biometricStatus = useAppSelector((state) => state.deviceList.deviceInfo.biometricStatus);
-  const newVersionModal = useAppSelector((state) => state.modalStatus.newVersionModal);
+  const fingerprintSet = useAppSelector(selectFingerprintSet);
+  const userLoggedOut = useAppSelector(selectLoggedOut);
+  const biometricStatus = useAppSelector(selectBiometricStatus);
+  const newVersionModal = useAppSelector(selectNewVersionDialog);
   const [loginRunning, setLoginRunning] = useState(false);
   const running = useRef(false);
   const mountValues = useRef({ fingerprintSet, userLoggedOut, biometricStatus, newVersionModal });

@@ -11,6 +11,7 @@ import { veskEnrollAccount } from "../../state/enrolment/enrollmentActions";
 import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectEnrollmentCompleted } from "../../state/user/userSelectors";
 import { requireGDPRConfirmation } from "../../state/dialogs/modalActions";
 import { registrationPictures } from "./registrationPictures";
 import { EnrolmentDialog } from "./EnrolmentDialog";
@@ -21,7 +22,7 @@ export function BiometricVESKRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const routeName = useRoute().name;
-  const enrollmentCompleted = useAppSelector((state) => state.userStatus.enrollmentCompleted);
+  const enrollmentCompleted = useAppSelector(selectEnrollmentCompleted);
 
   useEffect(() => {
     // The enrolment must end here: the Android back key does nothing while the screen is up.

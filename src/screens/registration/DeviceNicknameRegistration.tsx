@@ -14,6 +14,7 @@ import { veskEnrollAccount } from "../../state/enrolment/enrollmentActions";
 import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectDeviceName } from "../../state/cards/cardSelectors";
 import { requireGDPRConfirmation } from "../../state/dialogs/modalActions";
 import { registrationPictures } from "./registrationPictures";
 import { EnrolmentDialog } from "./EnrolmentDialog";
@@ -45,7 +46,7 @@ export function DeviceNicknameRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const routeName = useRoute().name;
-  const deviceName = useAppSelector((state) => state.deviceList.deviceInfo.deviceName);
+  const deviceName = useAppSelector(selectDeviceName);
   const [nickname, setNickname] = useState<NicknameState>(() =>
     readNickname((deviceName ?? "").slice(0, NICKNAME_MAX_LENGTH)),
   );

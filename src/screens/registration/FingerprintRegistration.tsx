@@ -11,13 +11,14 @@ import { MenuHeader } from "../../shell/views/MenuHeader";
 import { FingerprintActions } from "../../state/user/FingerprintActions";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectBiometryType } from "../../state/cards/cardSelectors";
 
 /** After a login: the offer to unlock the app with the phone's biometrics. */
 export function FingerprintRegistration() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const routeName = useRoute().name;
-  const biometryType = useAppSelector((state) => state.deviceList.deviceInfo.biometryType);
+  const biometryType = useAppSelector(selectBiometryType);
 
   useEffect(() => {
     dispatch(screenMounted(routeName));

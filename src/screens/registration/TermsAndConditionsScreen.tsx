@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { translate } from "../../config/localization";
 import { colors, commonStyles, normalizeHeight } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectTermsShown } from "../../state/user/userSelectors";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import { acceptTermsAndConditions } from "../../state/enrolment/UserOnboardingActions";
 import { ResourceView } from "../legal/ResourceView";
@@ -14,7 +15,7 @@ import { WelcomeHeader } from "./WelcomeHeader";
 export function TermsAndConditionsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const resource = useAppSelector((state) => state.userStatus.termsAndConditions.resource);
+  const resource = useAppSelector(selectTermsShown);
 
   useEffect(() => {
     // The wait dialog of the terms fetch is still up when the screen opens.

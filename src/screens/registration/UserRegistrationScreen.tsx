@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 
 import { translate } from "../../config/localization";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectUserType } from "../../state/enrolment/onboardingSelectors";
 import { requireUserConfirmation } from "../../state/dialogs/modalActions";
 import { CardValidationModalType } from "../../state/dialogs/modalTypes";
 import { enrollUser } from "../../state/enrolment/UserOnboardingActions";
@@ -11,7 +12,7 @@ import { InsertUserScreen } from "./InsertUserScreen";
 export function UserRegistrationScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const userType = useAppSelector((state) => state.userOnboarding.userType);
+  const userType = useAppSelector(selectUserType);
   return (
     <InsertUserScreen
       userType={userType}

@@ -10,6 +10,7 @@ import { colors, fontStyle } from "../../config/theme";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { UserActions } from "../../state/user/UserActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectVerificationUrl } from "../../state/user/userSelectors";
 
 export type WebViewContainerProps = {
   onOpenUrl?: (url: string) => void;
@@ -46,7 +47,7 @@ export function WebViewContainer({
 }: WebViewContainerProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const url = useAppSelector((state) => state.userStatus.url);
+  const url = useAppSelector(selectVerificationUrl);
   const handled = useRef<string | null>(null);
 
   useEffect(

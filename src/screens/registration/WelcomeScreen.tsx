@@ -5,7 +5,6 @@ import { useStore } from "react-redux";
 
 import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
-import { USER_STATUS } from "../../services/UserOnboardingService";
 import { hideBootSplash } from "../../shell/views/hideBootSplash";
 import type { RootState } from "../../state/store/appStore";
 import { screenMounted } from "../../state/dialogs/dialogButtons";
@@ -13,6 +12,11 @@ import { useAppDispatch } from "../../state/store/hooks";
 import { pushModalToStack, updateModalStatus } from "../../state/dialogs/modalActions";
 import { navigationService } from "../../state/navigation/navigationService";
 import { resolveInitialRoot } from "../../state/navigation/routeResolver";
+import {
+  selectInvalidAccountDialog,
+  selectNewVersionDialog,
+} from "../../state/dialogs/dialogSelectors";
+import { selectRegistrationCompleted, selectUserStatus } from "../../state/user/userSelectors";
 import { WELCOME_BACK_WIDTH, WelcomeHeader } from "./WelcomeHeader";
 import { WelcomeView } from "./WelcomeView";
 
@@ -30,19 +34,22 @@ export function WelcomeScreen() {
   useFocusEffect(
     useCallback(() => {
       hideBootSplash();
-      const { userStatus, modalStatus } = store.getState();
+      const state = store.getState();
+      const userStatus = selectUserStatus(state);
       // A device that is enrolled already never starts a second registration over its own.
-      if (userStatus.status === USER_STATUS.ONBOARDING_COMPLETED) {
+      if (selectRegistrationCompleted(state)) {
         navigationService.navigate(resolveInitialRoot(userStatus, userStatus.session.loggedIn));
         return;
       }
       dispatch(screenMounted(routeName));
-      if (modalStatus.newVersionModal) {
-        dispatch(pushModalToStack(modalStatus.newVersionModal));
+      const newVersion = selectNewVersionDialog(state);
+      if (newVersion) {
+        dispatch(pushModalToStack(newVersion));
         dispatch(updateModalStatus({ newVersionModal: null }));
       }
-      if (modalStatus.invalidAccountModal) {
-        dispatch(pushModalToStack(modalStatus.invalidAccountModal));
+      const invalidAccount = selectInvalidAccountDialog(state);
+      if (invalidAccount) {
+        dispatch(pushModalToStack(invalidAccount));
         dispatch(updateModalStatus({ invalidAccountModal: null }));
       }
     }, [dispatch, store, routeName]),

@@ -21,6 +21,16 @@ import { screenInFront } from "../../state/startup/returnActions";
 import { reEnrollBiometry } from "../../state/enrolment/enrollmentActions";
 import { GDPR_DOMAIN } from "../../state/enrolment/gdprActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectAppBiometry, selectFidoAccountStatus } from "../../state/user/userSelectors";
+import {
+  selectBiometricStatus,
+  selectBiometryType,
+  selectDeviceCode,
+} from "../../state/cards/cardSelectors";
+import {
+  selectEnrolmentDialog,
+  selectEnrolmentDialogUp,
+} from "../../state/dialogs/dialogSelectors";
 import { requireGDPRConfirmation, requireUserConfirmation } from "../../state/dialogs/modalActions";
 import {
   BiometricLoginAddModalType,
@@ -49,12 +59,13 @@ const NAMED_BIOMETRY_TYPES: readonly (string | null | undefined)[] = [
 /** What the card holder can change about the account on this device. */
 export function SettingsMenuScreen({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { deviceCode, biometricStatus, biometryType } = useAppSelector(
-    (state) => state.deviceList.deviceInfo,
-  );
-  const fidoAccountStatus = useAppSelector((state) => state.userStatus.fidoAccountStatus);
-  const appBiometry = useAppSelector((state) => state.settings.toggles.appBiometry);
-  const { loading, showDone, showFail, enrollModal } = useAppSelector((state) => state.modalStatus);
+  const deviceCode = useAppSelector(selectDeviceCode);
+  const biometricStatus = useAppSelector(selectBiometricStatus);
+  const biometryType = useAppSelector(selectBiometryType);
+  const fidoAccountStatus = useAppSelector(selectFidoAccountStatus);
+  const appBiometry = useAppSelector(selectAppBiometry);
+  const enrolmentDialogUp = useAppSelector(selectEnrolmentDialogUp);
+  const enrollModal = useAppSelector(selectEnrolmentDialog);
 
   useEffect(() => {
     if (!deviceCode) dispatch(getDeviceInfo());
@@ -179,7 +190,7 @@ export function SettingsMenuScreen({ navigation }: StackScreenProps<ParamListBas
           {translate("Settings_unregister_warning_text")}
         </Text>
       </ScrollView>
-      {loading || showDone || showFail ? (
+      {enrolmentDialogUp ? (
         <View style={styles.overlay}>
           <View style={[StyleSheet.absoluteFill, viewColorStyle.modalBackdrop]} />
           {enrollModal ? modalSwitch(enrollModal) : null}

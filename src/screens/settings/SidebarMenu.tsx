@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { translate } from "../../config/localization";
 import { colors, commonStyles, largeScreenHeight, textStyles } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectLoggedIn } from "../../state/user/userSelectors";
 import { navigationService } from "../../state/navigation/navigationService";
 import { UserActions } from "../../state/user/UserActions";
 import { StandardButton } from "../../shell/views/StandardButton";
@@ -16,7 +17,7 @@ const ICON_SIZE = largeScreenHeight ? 40 : 30;
 /** The panel of the logged-in drawer: the menu entries the session allows, and logout. */
 export function SidebarMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const loggedIn = useAppSelector((state) => state.userStatus.session?.loggedIn === true);
+  const loggedIn = useAppSelector(selectLoggedIn);
   const currentRoute = navigationService.getCurrentRoute();
 
   const open = (item: SidebarMenuItem) => {

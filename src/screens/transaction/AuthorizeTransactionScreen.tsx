@@ -12,6 +12,13 @@ import { shellPictures } from "../../shell/views/shellPictures";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { useOneRequestAtATime } from "../../shell/views/useOneRequestAtATime";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectLogOutAfterPayment, selectLoggedIn } from "../../state/user/userSelectors";
+import {
+  selectPaymentRecordLoading,
+  selectPaymentStatusLoading,
+  selectSelectedPayment,
+} from "../../state/payments/transactionsSelectors";
+import { selectInPageDialog } from "../../state/dialogs/dialogSelectors";
 import { requireUserConfirmation, updateModalStatus } from "../../state/dialogs/modalActions";
 import { RejectTransactionModalType } from "../../state/dialogs/modalTypes";
 import { navigationService } from "../../state/navigation/navigationService";
@@ -29,12 +36,12 @@ import { TransactionRecap } from "./TransactionRecap";
  */
 export function AuthorizeTransactionScreen() {
   const dispatch = useAppDispatch();
-  const transaction = useAppSelector((state) => state.transactionsList.selectedTransaction);
-  const statusLoading = useAppSelector((state) => state.transactionsList.transactionStatusLoading);
-  const recordLoading = useAppSelector((state) => state.transactionsList.transactionRecordLoading);
-  const loggedIn = useAppSelector((state) => state.userStatus.session.loggedIn);
-  const logOutAfter = useAppSelector((state) => state.userStatus.shouldLogOutAfterTransaction);
-  const modalConfig = useAppSelector((state) => state.modalStatus.inPageModal.modalConfig);
+  const transaction = useAppSelector(selectSelectedPayment);
+  const statusLoading = useAppSelector(selectPaymentStatusLoading);
+  const recordLoading = useAppSelector(selectPaymentRecordLoading);
+  const loggedIn = useAppSelector(selectLoggedIn);
+  const logOutAfter = useAppSelector(selectLogOutAfterPayment);
+  const modalConfig = useAppSelector(selectInPageDialog);
   const pending = services().TransactionService.isTransactionPending(transaction);
   const transactionId = transaction?.transactionId;
   const once = useOneRequestAtATime();

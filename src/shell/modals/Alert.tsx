@@ -5,14 +5,15 @@ import { isIOS } from "../../config/platform";
 import { colors, textStyles } from "../../config/theme";
 import { hideAlert } from "../../state/dialogs/alertActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectAlertParams, selectAlertShown } from "../../state/dialogs/dialogSelectors";
 
 const DEFAULT_BUTTON_TEXT = translate("Ok");
 
 /** The global one-button alert; it can stand above a dialog. */
 export function Alert() {
   const dispatch = useAppDispatch();
-  const show = useAppSelector((state) => state.alert.show);
-  const params = useAppSelector((state) => state.alert.params);
+  const show = useAppSelector(selectAlertShown);
+  const params = useAppSelector(selectAlertParams);
   const {
     title = "",
     titleStyle,

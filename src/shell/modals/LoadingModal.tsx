@@ -7,6 +7,7 @@ import { textStyles } from "../../config/theme";
 import type { AppStore } from "../../state/store/appStore";
 import { useAppDispatch } from "../../state/store/hooks";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
+import { selectDialogOnTop } from "../../state/dialogs/dialogSelectors";
 import { LoadingModalType, type ModalProps } from "../../state/dialogs/modalTypes";
 import { shellPictures } from "../views/shellPictures";
 import { dialogLook } from "./dialogLook";
@@ -30,7 +31,7 @@ export function LoadingModal({
   useEffect(
     () =>
       holdWaitDialogRelease(() => {
-        const top = store.getState().modalStatus.modalStack.at(-1);
+        const top = selectDialogOnTop(store.getState());
         if (top?.type === LoadingModalType) dispatch(popModalFromStack());
       }),
     [dispatch, store],

@@ -22,6 +22,7 @@ import {
   RemoveCardModalType,
 } from "../../state/dialogs/modalTypes";
 import { useAppSelector } from "../../state/store/hooks";
+import { selectInPageDialog } from "../../state/dialogs/dialogSelectors";
 import { containerLook, MODAL_TITLE_ID, ModalViewContainer } from "./ModalViewContainer";
 import { CLOSE_BUTTON_CLEARANCE } from "./CloseButton";
 import { InlineModalContainer } from "./InlineModalContainer";
@@ -30,7 +31,7 @@ onFreshPhone({ registered: false });
 
 /** The root's container, and an in-page container showing the transaction screen's record. */
 function InPage() {
-  const record = useAppSelector((state) => state.modalStatus.inPageModal.modalConfig);
+  const record = useAppSelector(selectInPageDialog);
   return <InlineModalContainer modalConfig={record} />;
 }
 

@@ -5,6 +5,11 @@ import { WHITE_MODE } from "../../config/constants";
 import { isIOS } from "../../config/platform";
 import { colors, viewColorStyle } from "../../config/theme";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import {
+  selectDialogOnTop,
+  selectDialogStackVisible,
+  selectLastDialog,
+} from "../../state/dialogs/dialogSelectors";
 import { popModalFromStack } from "../../state/dialogs/modalActions";
 import type { ModalEntry } from "../../state/dialogs/modalTypes";
 import { DialogTitleId } from "../views/TitleText";
@@ -54,10 +59,9 @@ export const MODAL_TITLE_ID = "modal-dialog-title";
 /** The one dialog presenter of the app: it shows the top record of the dialog stack. */
 export function ModalViewContainer(_props: ModalViewContainerProps) {
   const dispatch = useAppDispatch();
-  const modalStack = useAppSelector((state) => state.modalStatus.modalStack);
-  const isVisible = useAppSelector((state) => state.modalStatus.isVisible);
-  const lastModal = useAppSelector((state) => state.modalStatus.lastModal);
-  const top = modalStack.at(-1);
+  const top = useAppSelector(selectDialogOnTop);
+  const isVisible = useAppSelector(selectDialogStackVisible);
+  const lastModal = useAppSelector(selectLastDialog);
   const look = containerLook(top, lastModal);
   const close = look.onClose ?? (() => dispatch(popModalFromStack()));
   const [viewportHeight, setViewportHeight] = useState<number | undefined>(undefined);

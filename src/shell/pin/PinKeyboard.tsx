@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { useAppSelector } from "../../state/store/hooks";
+import { selectBiometryType } from "../../state/cards/cardSelectors";
 import { PinKeyboardKey, type PinKeyItem } from "./PinKeyboardKey";
 
 export type PinKeyboardProps = {
@@ -72,7 +73,7 @@ export function PinKeyboard({
   deleteOn,
   locked = false,
 }: PinKeyboardProps) {
-  const biometryType = useAppSelector((state) => state.deviceList.deviceInfo.biometryType);
+  const biometryType = useAppSelector(selectBiometryType);
   const rightToLeft = I18nManager.isRTL;
   const items = prepareKeyboardItems(buttonDeletePosition, buttonCustomText, rightToLeft);
 

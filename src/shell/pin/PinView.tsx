@@ -13,6 +13,7 @@ import { useStore } from "react-redux";
 
 import { USE_NATIVE_DRIVER } from "../../config/animationDriver";
 import type { AppStore } from "../../state/store/appStore";
+import { selectPinError } from "../../state/user/userSelectors";
 import { keyFeedback } from "./keyFeedback";
 import { PinBox } from "./PinBox";
 import { PinKeyboard } from "./PinKeyboard";
@@ -106,9 +107,9 @@ export function PinView(props: PinViewProps) {
   // A new failure reported for the PIN (not the same one again) empties the pad; the one already
   // there when the pad opens finds it empty anyway.
   useEffect(() => {
-    let seen = store.getState().inputPinStatus.error;
+    let seen = selectPinError(store.getState());
     return store.subscribe(() => {
-      const { error: current } = store.getState().inputPinStatus;
+      const current = selectPinError(store.getState());
       if (current === seen) return;
       seen = current;
       if (current !== null) clear();

@@ -8,6 +8,7 @@ import { CardScanner } from "../../native/nativeModules";
 import type { CardScanOptions, ScannedCard } from "../../native/nativeModuleTypes";
 import { checkCanScanCard } from "../../state/cards/cardActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
+import { selectCanScanCard } from "../../state/cards/cardSelectors";
 import { ActionButton } from "./ActionButton";
 import { iconLabels } from "./iconLabels";
 
@@ -44,7 +45,7 @@ export const CardScanButton = memo(function CardScanButton({
   onCardAvailable,
 }: CardScanButtonProps) {
   const dispatch = useAppDispatch();
-  const canScanCard = useAppSelector((state) => state.cardList.canScanCard);
+  const canScanCard = useAppSelector(selectCanScanCard);
 
   useEffect(() => {
     if (isIOS()) CardScanner.preload();

@@ -1,6 +1,7 @@
 import { ownEntry } from "../../config/ownProperty";
 import { checkCanScanCard } from "../cards/cardActions";
 import { getBiometricStatus } from "../cards/deviceActions";
+import { selectErrorToShow } from "../dialogs/dialogSelectors";
 import { showError } from "../dialogs/modalActions";
 import { shownScreenRoute, type ReturnCheck } from "../navigation/routeTables";
 import type { AppThunk } from "../store/actionCore";
@@ -11,7 +12,7 @@ const RETURN_CHECKS: Readonly<Record<ReturnCheck, AppThunk>> = {
   pushPermission: (dispatch) => void dispatch(checkPushPermission()),
   // The login shows a failure kept while a notification was being opened, before anything else.
   keptErrorOrPushPermission: (dispatch, getState) => {
-    const error = getState().modalStatus.errorToShow;
+    const error = selectErrorToShow(getState());
     if (error) dispatch(showError(error));
     else void dispatch(checkPushPermission());
   },
