@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback } from "react";
 
@@ -6,8 +5,9 @@ import { translate } from "../../config/localization";
 import { getDeviceInfo } from "../../state/cards/deviceActions";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { InformationView } from "./InformationView";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
-export function InformationScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function InformationScreen({ navigation }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const deviceNickname = useAppSelector((state) => state.userStatus.deviceNickname);
   const deviceCode = useAppSelector((state) => state.deviceList.deviceInfo.deviceCode);
