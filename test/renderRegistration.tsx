@@ -12,6 +12,7 @@ import {
   type TopLevelNavigator,
 } from "../src/state/navigation/navigationService";
 import { initialize } from "../src/state/store/sessionExpiry";
+import type { RouteName } from "../src/state/navigation/routeTables";
 import { takeNestedSameNamesWarning } from "./consoleLines";
 
 // Each app under test hands its navigator to the navigation service through a spy.
@@ -30,7 +31,7 @@ export type AppUnderTest = {
   /** Lets timers and pending native answers run, as time passing on the phone. */
   settle: (ms?: number) => Promise<void>;
   /** Navigates as the flows do, then settles. */
-  go: (routeName: string, params?: object) => Promise<void>;
+  go: (routeName: RouteName, params?: object) => Promise<void>;
   route: () => string | undefined;
   /** The whole navigation state, route parameters included. */
   navigationState: () => unknown;
@@ -43,7 +44,7 @@ export type AppUnderTest = {
  * them, opened at a route. Needs fake timers.
  */
 export async function renderApp(
-  routeName: string,
+  routeName: RouteName,
   options: {
     params?: object;
     state?: Partial<RootState>;
@@ -72,7 +73,7 @@ export async function renderApp(
   const settle = async (ms = 1000) => {
     await act(() => jest.advanceTimersByTimeAsync(ms));
   };
-  const go = async (name: string, routeParams?: object) => {
+  const go = async (name: RouteName, routeParams?: object) => {
     navigationService.navigate(name, routeParams);
     await settle();
   };

@@ -243,9 +243,9 @@ describe("credential changes", () => {
         );
         expect(bankPinValues()).toEqual([simulator.world.phone.tokens.get("AppPin")?.value]);
         await expect(pinLogin(held)).resolves.toBeUndefined();
-        await expect(serviceRegistry.LoginService.loginWithPin(TENANT, other)).rejects.toMatchObject(
-          { code: "VESK_WRONG_PIN" },
-        );
+        await expect(
+          serviceRegistry.LoginService.loginWithPin(TENANT, other),
+        ).rejects.toMatchObject({ code: "VESK_WRONG_PIN" });
         expect(logged()).toEqual([LOGIN_LOG_LINE]);
       },
     );

@@ -5,7 +5,7 @@ import { takeNestedSameNamesWarning } from "../../../test/consoleLines";
 import { navigationService } from "../../state/navigation/navigationService";
 import { createAnimatedAppNavigator } from "./createAnimatedAppNavigator";
 import { routePaths } from "../../state/navigation/routePaths";
-import { navigatorTables } from "../../state/navigation/routeTables";
+import { navigatorTables, type RouteName } from "../../state/navigation/routeTables";
 
 const AppNavigator = createAnimatedAppNavigator();
 
@@ -16,7 +16,7 @@ function mountTree() {
   return view;
 }
 
-function go(routeName: string, params?: object): void {
+function go(routeName: RouteName, params?: object): void {
   navigationService.navigate(routeName, params);
   act(() => jest.advanceTimersByTime(150));
 }
@@ -76,7 +76,7 @@ describe("the navigator tree", () => {
   it.each(allRoutes)("reaches %s from the splash, the drawer and a nested stack", (name) => {
     mountTree();
     const target = routePaths.get(name) ?? [];
-    for (const start of ["splash", "settingsHome", "setNewPin"]) {
+    for (const start of ["splash", "settingsHome", "setNewPin"] as const) {
       if (start !== "splash") go(start);
       go(name, { from: start });
       const path = activePath();
@@ -127,11 +127,14 @@ describe("the navigator tree", () => {
     ["faqScreen", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
     ["devices", "loginScreen", "loggedIn", ["loggedIn", "home", "homeScreen"]],
     ["setNewPin", "homeScreen", "login", ["login", "loginScreen"]],
-  ])("from %s to %s and back to %s, opens it at its first screen", (start, away, back, path) => {
-    mountTree();
-    go(start);
-    go(away);
-    go(back);
-    expect(activePath()).toEqual(path);
-  });
+  ] as const)(
+    "from %s to %s and back to %s, opens it at its first screen",
+    (start, away, back, path) => {
+      mountTree();
+      go(start);
+      go(away);
+      go(back);
+      expect(activePath()).toEqual(path);
+    },
+  );
 });

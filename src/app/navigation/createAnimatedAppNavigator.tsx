@@ -7,6 +7,7 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationAction,
+  type ParamListBase,
 } from "@react-navigation/native";
 import {
   createStackNavigator,
@@ -141,7 +142,8 @@ export function createAnimatedAppNavigator(): ComponentType<AppNavigatorProps> {
   navigationService.setRoutePreparer(prepareRoute);
 
   function AnimatedAppNavigator({ uriPrefix }: AppNavigatorProps): ReactElement {
-    const container = useNavigationContainerRef();
+    // The container takes any name: the service resolves a route name to its place in the tree.
+    const container = useNavigationContainerRef<ParamListBase>();
     const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
     const firstRouteShown = useRef(false);
 

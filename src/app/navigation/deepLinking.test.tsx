@@ -5,6 +5,7 @@ import { Linking } from "react-native";
 import { createAction } from "../../state/store/actionCore";
 import { getOrCreateStore } from "../../state/store/appStore";
 import { navigationService } from "../../state/navigation/navigationService";
+import type { RouteName } from "../../state/navigation/routeTables";
 import { GET_USER_STATUS_SUCCESS } from "../../state/user/userStatusActionTypes";
 import { createAnimatedAppNavigator } from "./createAnimatedAppNavigator";
 import { DEEP_LINK_PREFIX } from "./deepLinking";
@@ -22,7 +23,7 @@ function openLink(url: string): void {
   act(() => jest.advanceTimersByTime(150));
 }
 
-function startOn(route: string, status?: string): void {
+function startOn(route: RouteName, status?: string): void {
   if (status) getOrCreateStore().dispatch(createAction(GET_USER_STATUS_SUCCESS, { status }));
   render(<AppNavigator uriPrefix={DEEP_LINK_PREFIX} />);
   act(() => jest.runOnlyPendingTimers());

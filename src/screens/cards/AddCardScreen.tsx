@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
@@ -12,9 +11,10 @@ import { MenuHeader } from "../../shell/views/MenuHeader";
 import { InsertCardView } from "../registration/InsertCardView";
 import { addCardRouteParams } from "./addCardRouteParams";
 import { cardPictures } from "./cardPictures";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
 /** A further card: its number and expiry, then its user type from the bank. */
-export function AddCardScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function AddCardScreen({ navigation, route }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const routeName = route.name;
   const { fromRegistration } = addCardRouteParams(route.params);

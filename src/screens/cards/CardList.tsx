@@ -1,15 +1,11 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native";
+import { useFocusEffect, useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useCallback, type ReactElement } from "react";
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from "react-native";
 
 import { translate } from "../../config/localization";
 import { colors, commonStyles, fontStyle } from "../../config/theme";
 import { getCards, notifyMaxAllowedCardReached } from "../../state/cards/cardActions";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import {
   selectCards,
@@ -31,7 +27,7 @@ type Props = { refreshControl?: ReactElement<RefreshControlProps> };
 /** The user's cards with their removal, and the way to add one up to the limit. */
 export function CardList({ refreshControl }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RouteParamList>>();
   const cards = useAppSelector(selectCards);
   const loading = useAppSelector(selectCardsLoading);
   const pullToRefresh = useAppSelector(selectCardsRefreshing);

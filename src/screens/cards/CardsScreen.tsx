@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
@@ -10,8 +10,9 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { selectCardsRefreshing } from "../../state/cards/cardSelectors";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { CardList } from "./CardList";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
-export function CardsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CardsScreen({ navigation }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const refreshing = useAppSelector(selectCardsRefreshing);
 

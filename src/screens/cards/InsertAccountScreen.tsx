@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 
 import { translate } from "../../config/localization";
@@ -9,9 +8,10 @@ import { requireUserConfirmation } from "../../state/dialogs/modalActions";
 import { CardValidationModalType } from "../../state/dialogs/modalTypes";
 import { InsertUserScreen } from "../registration/InsertUserScreen";
 import { addCardRouteParams } from "./addCardRouteParams";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
 /** The account-holder check of a further card, confirmed in a dialog before the bank's page. */
-export function InsertAccountScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function InsertAccountScreen({ navigation, route }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const { userType, fromRegistration } = addCardRouteParams(route.params);
   return (

@@ -1,5 +1,4 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -20,12 +19,13 @@ import { DeviceRow } from "./DeviceRow";
 import { ListInfoText } from "./ListInfoText";
 import { deviceRowValues } from "./deviceRowValues";
 import { useRemoveDevice } from "./useRemoveDevice";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
 /**
  * After an enrolment or a card add: the account's devices, with the advice to remove those no
  * longer used. It shows the list the road left in the store and does not load one itself.
  */
-export function CheckDevicesScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function CheckDevicesScreen({ navigation }: StackScreenProps<RouteParamList>) {
   const devices = useAppSelector(selectDevices);
   const deviceInfo = useAppSelector(selectDeviceInfo);
   const loading = useAppSelector(selectDevicesLoading);

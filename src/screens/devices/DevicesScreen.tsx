@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
@@ -9,8 +8,9 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { selectDevicesRefreshing } from "../../state/cards/cardSelectors";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { DevicesList } from "./DevicesList";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
-export function DevicesScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function DevicesScreen({ navigation }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const refreshing = useAppSelector(selectDevicesRefreshing);
   return (

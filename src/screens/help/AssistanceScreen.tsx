@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useRef } from "react";
 import { BackHandler } from "react-native";
@@ -9,12 +8,13 @@ import { navigationService } from "../../state/navigation/navigationService";
 import { assistanceReturnRoute } from "./assistanceReturnRoute";
 import { HelpView } from "./HelpView";
 import { helpErrorText, routeErrorCode } from "./helpErrorText";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
 /**
  * The help page of errors raised outside the stacks. It always has a way out: after an error,
  * and whenever there is no screen to go back to, its back leads to a route of the user's state.
  */
-export function AssistanceScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function AssistanceScreen({ navigation, route }: StackScreenProps<RouteParamList>) {
   const userStatus = useAppSelector(selectUserStatus);
   const errorCode = routeErrorCode(route.params);
 

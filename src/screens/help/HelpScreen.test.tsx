@@ -5,6 +5,7 @@ import { simulator } from "../../../simulator/control";
 import { loggedInState } from "../../../test/enrolledUser";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp } from "../../../test/renderRegistration";
+import type { RouteName } from "../../state/navigation/routeTables";
 import { showError } from "../../state/dialogs/modalActions";
 import { userStatusInitialState } from "../../state/user/userStatusSlice";
 
@@ -31,7 +32,7 @@ describe("the help pages of the stacks", () => {
     ["cardsHelp", "cards", loggedInState()],
     ["settingsHelp", "settingsHome", loggedInState()],
     ["callhelp", "informationHome", loggedInState()],
-  ])("%s shows the error's code line and goes back to %s", async (help, below, state) => {
+  ] as const)("%s shows the error's code line and goes back to %s", async (help, below, state) => {
     const app = await renderApp(below, { state });
     await app.go(help, { errorCode: "VESK_CONNECTION_ERROR" });
     expect(app.route()).toBe(help);
@@ -75,7 +76,7 @@ describe("the help pages of the stacks", () => {
 });
 
 describe("the assistance page", () => {
-  async function openFromError(state: object, below: string) {
+  async function openFromError(state: object, below: RouteName) {
     const pressBackKey = backKey();
     const app = await renderApp(below, { state });
     act(() => {

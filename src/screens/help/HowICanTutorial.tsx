@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { StyleSheet, View } from "react-native";
 
@@ -6,9 +5,10 @@ import { translate } from "../../config/localization";
 import { colors } from "../../config/theme";
 import { MenuHeader } from "../../shell/views/MenuHeader";
 import { HowICanView } from "../registration/HowICanView";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
 /** How the app works, from the information area; "Finish" returns to the information page. */
-export function HowICanTutorial({ navigation }: StackScreenProps<ParamListBase>) {
+export function HowICanTutorial({ navigation }: StackScreenProps<RouteParamList>) {
   return (
     <View style={styles.screen}>
       <MenuHeader backButton title={translate("Tutorial")} navigation={navigation} />

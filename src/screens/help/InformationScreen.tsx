@@ -1,4 +1,3 @@
-import type { ParamListBase } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback } from "react";
 
@@ -8,8 +7,9 @@ import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { selectDeviceNickname } from "../../state/user/userSelectors";
 import { selectDeviceCode } from "../../state/cards/cardSelectors";
 import { InformationView } from "./InformationView";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
-export function InformationScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function InformationScreen({ navigation }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const deviceNickname = useAppSelector(selectDeviceNickname);
   const deviceCode = useAppSelector(selectDeviceCode);

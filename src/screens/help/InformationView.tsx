@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+import type { NavigationProp } from "@react-navigation/native";
 import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
@@ -8,11 +8,12 @@ import { colors, commonStyles, fontStyle, textStyles } from "../../config/theme"
 import type { TranslationKey } from "../../texts/en";
 import { ImageContent } from "../../shell/views/ImageContent";
 import { MenuHeader } from "../../shell/views/MenuHeader";
+import type { RouteName, RouteParamList } from "../../state/navigation/routeTables";
 import { helpPictures } from "./helpPictures";
 
-type Tile = { key: string; image: ImageSourcePropType; text: TranslationKey; route: string };
+type Tile = { key: string; image: ImageSourcePropType; text: TranslationKey; route: RouteName };
 
-const TILES: readonly Tile[] = [
+const TILES = [
   {
     key: "tutorial",
     image: helpPictures.tutorial,
@@ -21,7 +22,7 @@ const TILES: readonly Tile[] = [
   },
   { key: "faq", image: helpPictures.faq, text: "Faq", route: "faqScreen" },
   { key: "customerCare", image: helpPictures.helpdesk, text: "CustomerCare", route: "callhelp" },
-];
+] as const satisfies readonly Tile[];
 
 /** The environment's name, shown only outside production. */
 export function environmentName(environment: string | null | undefined): string | undefined {
@@ -39,7 +40,7 @@ type Props = {
   title?: string;
   burgerMenu?: boolean;
   backButton?: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<RouteParamList>;
   getDeviceInfo?: () => void;
 };
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from "react-native";
 
 import { isVESKAuthEnrolled } from "../../config/constants";
 import { isArrayEmpty } from "../../config/utils";
+import type { RouteName } from "../../state/navigation/routeTables";
 
 /** What the warnings are decided from. */
 export type HomeWarningFacts = {
@@ -12,7 +13,7 @@ export type HomeWarningFacts = {
 };
 
 /** Where a warning's press leads: a route of the app, or the app's page in the system settings. */
-export type HomeWarningTarget = { route: string } | { systemSettings: true };
+export type HomeWarningTarget = { route: RouteName } | { systemSettings: true };
 
 export type HomeWarning = {
   id: string;

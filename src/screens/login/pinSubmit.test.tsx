@@ -13,7 +13,7 @@ onFreshPhone({ login: false });
 test.each([
   ["the registration's PIN", "setPin", "PUT", "hvvesk/enrollment"],
   ["the reset's new PIN", "setNewPin", "POST", "hvvesk/credentials/pin/restore"],
-])(
+] as const)(
   "%s typed again while it is being sent is not sent twice",
   async (_screen, route, method, path) => {
     const app = await renderApp(route);

@@ -58,7 +58,7 @@ export function WelcomeScreen() {
   return (
     <View style={styles.screen}>
       <WelcomeHeader title={translate("Welcome_qen_3ds")} style={styles.indent} />
-      <WelcomeView reset={reset} onComplete={() => navigation.navigate("howICan" as never)} />
+      <WelcomeView reset={reset} onComplete={() => navigation.navigate("howICan")} />
     </View>
   );
 }

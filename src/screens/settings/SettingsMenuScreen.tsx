@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type ParamListBase } from "@react-navigation/native";
+import { useFocusEffect, useRoute } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
@@ -50,6 +50,7 @@ import {
   removeBiometricLoginTitle,
 } from "./biometrySettingsTexts";
 import { InformationItem } from "./InformationItem";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 
 const NAMED_BIOMETRY_TYPES: readonly (string | null | undefined)[] = [
   BIOMETRY_TYPE.TOUCH_ID,
@@ -57,7 +58,7 @@ const NAMED_BIOMETRY_TYPES: readonly (string | null | undefined)[] = [
 ];
 
 /** What the card holder can change about the account on this device. */
-export function SettingsMenuScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SettingsMenuScreen({ navigation }: StackScreenProps<RouteParamList>) {
   const dispatch = useAppDispatch();
   const deviceCode = useAppSelector(selectDeviceCode);
   const biometricStatus = useAppSelector(selectBiometricStatus);

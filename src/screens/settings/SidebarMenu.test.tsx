@@ -4,6 +4,7 @@ import { simulator } from "../../../simulator/control";
 import { loggedInState } from "../../../test/enrolledUser";
 import { onFreshPhone } from "../../../test/phoneUnderTest";
 import { renderApp, type AppUnderTest } from "../../../test/renderRegistration";
+import type { RouteName } from "../../state/navigation/routeTables";
 import { userStatusInitialState } from "../../state/user/userStatusSlice";
 
 const ALL_ENTRIES = [
@@ -27,7 +28,7 @@ function drawerIsOpen(app: AppUnderTest): boolean {
   return drawer?.history?.some((entry) => entry.type === "drawer") ?? false;
 }
 
-async function openMenu(route = "devices", state: object = loggedInState()) {
+async function openMenu(route: RouteName = "devices", state: object = loggedInState()) {
   const app = await renderApp(route, { state });
   fireEvent.press(screen.getByRole("button", { name: "Menu" }));
   await app.settle();
@@ -63,7 +64,7 @@ describe("the side menu", () => {
     ["My devices", "devices"],
     ["Security", "settingsHome"],
     ["Home", "homeScreen"],
-  ])("%s on %s only closes the menu", async (name, route) => {
+  ] as const)("%s on %s only closes the menu", async (name, route) => {
     const app = await openMenu(route);
     fireEvent.press(entry(name)!);
     await app.settle();

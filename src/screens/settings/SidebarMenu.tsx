@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import type { DrawerNavigationProp } from "@react-navigation/drawer";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -8,6 +8,7 @@ import { colors, commonStyles, largeScreenHeight, textStyles } from "../../confi
 import { useAppDispatch, useAppSelector } from "../../state/store/hooks";
 import { selectLoggedIn } from "../../state/user/userSelectors";
 import { navigationService } from "../../state/navigation/navigationService";
+import type { RouteParamList } from "../../state/navigation/routeTables";
 import { UserActions } from "../../state/user/UserActions";
 import { StandardButton } from "../../shell/views/StandardButton";
 import { isCurrentEntry, sidebarMenuItems, type SidebarMenuItem } from "./sidebarMenuItems";
@@ -15,7 +16,7 @@ import { isCurrentEntry, sidebarMenuItems, type SidebarMenuItem } from "./sideba
 const ICON_SIZE = largeScreenHeight ? 40 : 30;
 
 /** The panel of the logged-in drawer: the menu entries the session allows, and logout. */
-export function SidebarMenu({ navigation }: DrawerContentComponentProps) {
+export function SidebarMenu({ navigation }: { navigation: DrawerNavigationProp<RouteParamList> }) {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector(selectLoggedIn);
   const currentRoute = navigationService.getCurrentRoute();

@@ -2,6 +2,7 @@ import type { ComponentProps } from "react";
 import type Ionicons from "@expo/vector-icons/Ionicons";
 
 import { translate } from "../../config/localization";
+import type { RouteName } from "../../state/navigation/routeTables";
 import type { TranslationKey } from "../../texts/en";
 
 export type SidebarIconName = ComponentProps<typeof Ionicons>["name"];
@@ -10,9 +11,9 @@ export type SidebarIconName = ComponentProps<typeof Ionicons>["name"];
 export type SidebarMenuItem = {
   /** Translated once, when the table is built. */
   name: string;
-  route: string;
+  route: SidebarRoute;
   /** The route that the entry's first screen reports, when it differs from `route`. */
-  resolvedRoute?: string;
+  resolvedRoute?: RouteName;
   icon: SidebarIconName;
   key: string;
   requireLogin: boolean;
@@ -30,13 +31,13 @@ export type SidebarLogoutItem = {
 type ItemRow = [
   key: string,
   text: TranslationKey,
-  route: string,
-  resolvedRoute: string | undefined,
+  route: RouteName,
+  resolvedRoute: RouteName | undefined,
   requireLogin: boolean,
   icon: SidebarIconName,
 ];
 
-const ITEM_ROWS: readonly ItemRow[] = [
+const ITEM_ROWS = [
   ["item-0", "Sidebar_home_text", "home", "homeScreen", true, "home-outline"],
   ["item-1", "Sidebar_credit_card_text", "cards", "cards", true, "card-outline"],
   ["item-2", "Sidebar_devices_text", "devices", undefined, true, "phone-portrait-outline"],
@@ -44,7 +45,10 @@ const ITEM_ROWS: readonly ItemRow[] = [
   ["item-4", "Sidebar_help_text", "information", "informationHome", false, "headset-outline"],
   ["item-5", "Terms_and_conditions_text", "termsRecap", undefined, false, "document-text-outline"],
   ["item-6", "Sidebar_legal_notice_text", "legalNotice", undefined, false, "library-outline"],
-];
+] as const satisfies readonly ItemRow[];
+
+/** The routes the entries open; the drawer navigates to them. */
+type SidebarRoute = (typeof ITEM_ROWS)[number][2];
 
 function buildTable() {
   const items: readonly SidebarMenuItem[] = Object.freeze(

@@ -10,6 +10,7 @@ import { createAction, type AppDispatch, type AppThunk } from "../store/actionCo
 import { VESK_ENROLL_ACCOUNT_GET_DEVICES } from "../enrolment/enrollmentActions";
 import { DoneModalType } from "../dialogs/modalTypes";
 import { navigationService } from "../navigation/navigationService";
+import type { RouteName } from "../navigation/routeTables";
 import { isSessionExpiredCode, wrap } from "../store/sessionExpiry";
 import { getUserType, storeUserStatusFields } from "../enrolment/UserOnboardingActions";
 import { isAccountHolderRefused } from "../dialogs/errorResolution";
@@ -105,7 +106,7 @@ export function prepareAddCard(
     });
 }
 
-function addCardRoute(fromRegistration: boolean): string {
+function addCardRoute(fromRegistration: boolean): RouteName {
   return fromRegistration ? "checkAddCard" : "addCard";
 }
 

@@ -33,6 +33,8 @@ test("the library's container ref fits, and takes no request before it is ready"
   const dispatch = jest.spyOn(ref, "dispatch");
   navigationService.setTopLevelNavigator(ref);
   navigationService.navigate("cards");
+  // @ts-expect-error a name the route tables do not hold is no route
+  navigationService.replaceStack("changePn");
   jest.runAllTimers();
   expect(dispatch).not.toHaveBeenCalled();
   expect(navigationService.getCurrentRoute()).toBeUndefined();

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from "@react-navigation/native";
 
+import type { RouteName } from "./routeTables";
+
 /** What the service needs of the navigation container's ref. */
 export type TopLevelNavigator = {
   dispatch(action: NavigationAction): void;
@@ -59,7 +61,7 @@ function focusedRoute(node: StateNode): StateNode["routes"][number] | undefined 
 
 export const navigationService = {
   /** A route already lower in its stack is returned to, not pushed a second time. */
-  navigate(routeName: string, params?: object, delay: number = DEFAULT_NAVIGATION_DELAY): void {
+  navigate(routeName: RouteName, params?: object, delay: number = DEFAULT_NAVIGATION_DELAY): void {
     schedule(CommonActions.navigate(routeName, params, { pop: true }), delay);
     prepare(routeName);
   },
@@ -68,7 +70,11 @@ export const navigationService = {
     schedule(CommonActions.goBack(), BACK_DELAY);
   },
 
-  replaceStack(routeName: string, params?: object, delay: number = DEFAULT_NAVIGATION_DELAY): void {
+  replaceStack(
+    routeName: RouteName,
+    params?: object,
+    delay: number = DEFAULT_NAVIGATION_DELAY,
+  ): void {
     schedule(StackActions.replace(routeName, params), delay);
     prepare(routeName);
   },

@@ -4,17 +4,17 @@ import {
   type NavigationState,
 } from "@react-navigation/native";
 
-import { navigatorTables, ROOT_NAVIGATOR, type NavigatorName } from "./routeTables";
+import { navigatorTables, ROOT_NAVIGATOR, type NavigatorName, type RouteName } from "./routeTables";
 
 /** The route names from the root switch down to a route, the route itself last. */
-export type RoutePath = readonly string[];
+export type RoutePath = readonly RouteName[];
 
 /**
  * Every route name with its place in the tree. A navigator route whose first route has its own
  * name ("cards", "authorize") resolves to that first route, the deeper of the two.
  */
-function collectRoutePaths(): ReadonlyMap<string, RoutePath> {
-  const paths = new Map<string, RoutePath>();
+function collectRoutePaths(): ReadonlyMap<RouteName, RoutePath> {
+  const paths = new Map<RouteName, RoutePath>();
   const walk = (navigator: NavigatorName, above: RoutePath): void => {
     for (const route of navigatorTables[navigator].routes) {
       const path = [...above, route.name];
@@ -44,7 +44,8 @@ export function resolveNavigation(
     return action;
   }
   const payload = (action.payload ?? {}) as NavigatePayload;
-  const path = typeof payload.name === "string" ? routePaths.get(payload.name) : undefined;
+  const known: ReadonlyMap<unknown, RoutePath> = routePaths;
+  const path = known.get(payload.name);
   const [rootRoute, ...below] = path ?? [];
   if (rootRoute === undefined) return action;
   const { merge, pop } = payload;

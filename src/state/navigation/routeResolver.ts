@@ -1,16 +1,22 @@
 import { keyTable } from "../../config/keyTable";
 import { hasOwn } from "../../config/ownProperty";
 import { FIDO_STATUS, USER_STATUS } from "../../services/UserOnboardingService";
+import type { RouteName } from "./routeTables";
 
-export const cardsRoutes = keyTable(["cards", "addCard", "insertAccount", "addCard3ds"]);
-export const settingsRoutes = keyTable(["settingsHome", "changePin", "enterPin"]);
-export const informationRoutes = keyTable([
+/** A group of routes, each a route of the tables. */
+function routeGroup<const K extends RouteName>(routes: readonly K[]): { readonly [P in K]: P } {
+  return keyTable(routes);
+}
+
+export const cardsRoutes = routeGroup(["cards", "addCard", "insertAccount", "addCard3ds"]);
+export const settingsRoutes = routeGroup(["settingsHome", "changePin", "enterPin"]);
+export const informationRoutes = routeGroup([
   "informationHome",
   "welcomeTutorial",
   "howICanTutorial",
   "faqScreen",
 ]);
-export const registrationRoutes = keyTable([
+export const registrationRoutes = routeGroup([
   "welcome",
   "howICan",
   "termsAndConditions",
@@ -19,13 +25,13 @@ export const registrationRoutes = keyTable([
   "enrollUser3ds",
   "setPin",
 ]);
-export const checkRegistrationRoutes = keyTable([
+export const checkRegistrationRoutes = routeGroup([
   "checkAddCard",
   "checkInsertAccount",
   "checkAddCard3ds",
   "checkDevices",
 ]);
-export const resetPinRoutes = keyTable(["resetPinInsertOtp", "setNewPin", "faqHelp"]);
+export const resetPinRoutes = routeGroup(["resetPinInsertOtp", "setNewPin", "faqHelp"]);
 
 /** The user-status fields that decide the first route. */
 export type RouteUserStatus = {
@@ -38,7 +44,7 @@ export type RouteUserStatus = {
 export function resolveWithFidoAccountStatus(
   fidoAccountStatus: string | null | undefined,
   enrollmentCompleted: boolean | null | undefined,
-): string {
+): RouteName {
   if (fidoAccountStatus === FIDO_STATUS.ENROLLED) return "loggedIn";
   if (fidoAccountStatus === FIDO_STATUS.VERIFIED) {
     return enrollmentCompleted === true ? "loggedIn" : "biometricVESKRegistration";
@@ -49,14 +55,18 @@ export function resolveWithFidoAccountStatus(
 export function resolveInitialRoot(
   userStatus: RouteUserStatus | null | undefined,
   loggedIn: boolean | null | undefined,
-): string {
+): RouteName {
   if (!userStatus || userStatus.status !== USER_STATUS.ONBOARDING_COMPLETED) return "welcome";
   if (loggedIn !== true) return "login";
   return resolveWithFidoAccountStatus(userStatus.fidoAccountStatus, userStatus.enrollmentCompleted);
 }
 
 /** Help routes by the group of the route the user is on; the first group that holds it wins. */
-const HELP_ROUTES: readonly { routes: object; help: string; except?: readonly string[] }[] = [
+const HELP_ROUTES: readonly {
+  routes: object;
+  help: RouteName;
+  except?: readonly RouteName[];
+}[] = [
   { routes: cardsRoutes, help: "cardsHelp" },
   { routes: settingsRoutes, help: "settingsHelp" },
   { routes: informationRoutes, help: "callhelp" },
@@ -64,12 +74,13 @@ const HELP_ROUTES: readonly { routes: object; help: string; except?: readonly st
   { routes: checkRegistrationRoutes, help: "checkHelp" },
   { routes: resetPinRoutes, help: "customerCare" },
 ];
-const DEFAULT_HELP_ROUTE = "assistance";
+const DEFAULT_HELP_ROUTE: RouteName = "assistance";
 
-export function resolveHelpRoute(routeName: string | null | undefined): string {
+export function resolveHelpRoute(routeName: string | null | undefined): RouteName {
   if (typeof routeName !== "string") return DEFAULT_HELP_ROUTE;
   const group = HELP_ROUTES.find(
-    ({ routes, except }) => hasOwn(routes, routeName) && !except?.includes(routeName),
+    ({ routes, except }) =>
+      hasOwn(routes, routeName) && !except?.some((route) => route === routeName),
   );
   return group?.help ?? DEFAULT_HELP_ROUTE;
 }

@@ -19,9 +19,12 @@ export type NavigatorName =
 export type ReturnCheck =
   "pushPermission" | "keptErrorOrPushPermission" | "biometricStatus" | "cardScanner";
 
-export type ScreenRouteEntry = {
-  name: string;
-  screen: ScreenName;
+export type ScreenRouteEntry<
+  Name extends string = RouteName,
+  Screen extends string = ScreenName,
+> = {
+  name: Name;
+  screen: Screen;
   noSwipe?: boolean;
   /** The screen closes the enrolment dialog, and a wait dialog on top, when it mounts. */
   clearsDialogs?: true;
@@ -33,21 +36,25 @@ export type ScreenRouteEntry = {
   showsPayment?: true;
 };
 
-export type RouteEntry = ScreenRouteEntry | { name: string; navigator: NavigatorName };
+export type RouteEntry<Name extends string = RouteName, Screen extends string = ScreenName> =
+  ScreenRouteEntry<Name, Screen> | { name: Name; navigator: NavigatorName };
 
-export type NavigatorTable = {
+/**
+ * A navigator's routes. The tables below are first checked with plain strings, so that the route
+ * names can be read off them without the screens, whose props use those names.
+ */
+export type NavigatorTable<Name extends string = RouteName, Screen extends string = ScreenName> = {
   kind: "switch" | "stack" | "drawer";
   /** When absent, the first route listed. */
-  firstRoute?: string;
+  firstRoute?: Name;
   /** A stack's own transition between its screens; the platform's default otherwise. */
   transition?: "fadeFromBottom";
-  routes: readonly RouteEntry[];
+  routes: readonly [RouteEntry<Name, Screen>, ...RouteEntry<Name, Screen>[]];
 };
 
 export const ROOT_NAVIGATOR: NavigatorName = "AnimatedAppNavigator";
 
-/** The whole navigator tree: every navigator with its routes, in order. */
-export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = {
+const tables = {
   AnimatedAppNavigator: {
     kind: "switch",
     firstRoute: "splash",
@@ -189,10 +196,28 @@ export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = 
       { name: "callhelp", screen: "HelpScreen" },
     ],
   },
-};
+} as const satisfies Record<NavigatorName, NavigatorTable<string, string>>;
 
-export function firstRouteOf(table: NavigatorTable): string {
-  return table.firstRoute ?? table.routes[0]?.name ?? "";
+/** Every name a route has in the tree: the only names a navigation can go to. */
+export type RouteName = (typeof tables)[NavigatorName]["routes"][number]["name"];
+
+/** The whole navigator tree: every navigator with its routes, in order. */
+export const navigatorTables: Readonly<Record<NavigatorName, NavigatorTable>> = tables;
+
+/** The params a route may take, by route name: what a screen's navigation prop knows. */
+export type RouteParamList = { [Name in RouteName]: object | undefined };
+
+const routeNames: ReadonlySet<string> = new Set(
+  Object.values(navigatorTables).flatMap((table) => table.routes.map((route) => route.name)),
+);
+
+/** Whether a name read from outside (the stored last route) is a route of the tables. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === "string" && routeNames.has(name);
+}
+
+export function firstRouteOf(table: NavigatorTable): RouteName {
+  return table.firstRoute ?? table.routes[0].name;
 }
 
 /**
@@ -209,4 +234,12 @@ export function shownScreenRoute(name: string): ScreenRouteEntry | undefined {
   if (!nested || !("navigator" in nested)) return undefined;
   const first = firstRouteOf(navigatorTables[nested.navigator]);
   return first === name ? undefined : shownScreenRoute(first);
+}
+
+declare global {
+  namespace ReactNavigation {
+    /** `useNavigation()` in a screen knows the route names too. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
 }
