@@ -78,8 +78,9 @@ describe("token store and login", () => {
 
   test("a lock-out refuses every prompt until the lock-out time has passed", async () => {
     await addBiometricCredential();
-    const now = jest.spyOn(Date, "now");
     const start = Date.now();
+    // The clock stands still, so the lock-out starts at `start` however long the call takes.
+    const now = jest.spyOn(Date, "now").mockReturnValue(start);
     simulator.nextBiometricOutcome("lockout", "approve");
     await expect(biometricLogin()).rejects.toMatchObject({ code: "BIOMETRY_LOCKOUT" });
     now.mockReturnValue(start + BIOMETRIC_LOCKOUT_MS - 1);
