@@ -177,13 +177,8 @@ const startPaymentRoad = (state: State, p: PayloadOf<typeof AUTHORIZE_TRANSACTIO
 });
 
 /** A road ends only itself: a later road of the same payment goes on. */
-const endPaymentRoad = (state: State, p: PaymentRoad): State =>
-  state.paymentRoad &&
-  (p.road === undefined
-    ? state.paymentRoad.transactionId === p.transactionId
-    : state.paymentRoad.road === p.road)
-    ? { ...state, paymentRoad: null }
-    : state;
+const endRoadCase = (state: State, p: PaymentRoad): State =>
+  state.paymentRoad?.road === p.road ? { ...state, paymentRoad: null } : state;
 
 const CASES: Cases<State> = {
   [GET_TRANSACTIONS_LIST]: (state) => ({ ...state, loading: true }),
@@ -231,7 +226,7 @@ const CASES: Cases<State> = {
       ? { transaction: p.transaction, navigate: p.navigate === true }
       : null,
   }),
-  [PAYMENT_ROAD_END]: endPaymentRoad,
+  [PAYMENT_ROAD_END]: endRoadCase,
   [PAYMENT_PAGE_SHOWN]: (state, p) => ({ ...state, paymentPage: p.transactionId ?? null }),
   // A page's road ends with it: its results can no longer be shown where they belong.
   [PAYMENT_PAGE_LEFT]: (state, p) => ({
